@@ -1,0 +1,59 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings are fixed at build time from the environment.
+const apiUrl = process.env.APP_API_URL ?? '';
+const variant = process.env.APP_VARIANT ?? '';
+const branchManager = variant === 'branch-manager';
+
+const config: ExpoConfig = {
+  name: branchManager ? 'پلمورک مدیر شعبه' : 'پلمورک تکنسین',
+  slug: 'pelmorak-technician',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'pelmorak',
+  userInterfaceStyle: 'dark',
+  icon: './assets/icon.png',
+  android: {
+    package: branchManager ? 'ir.pelmorak.branchmanager' : 'ir.pelmorak.technician',
+    versionCode: 1,
+    adaptiveIcon: {
+      foregroundImage: './assets/pelmorak-technician-adaptive-transparent.png',
+      backgroundColor: '#F7F3EA',
+    },
+    permissions: [
+      'SEND_SMS',
+      'RECEIVE_SMS',
+      'READ_SMS',
+      'READ_CONTACTS',
+      'ACCESS_FINE_LOCATION',
+      'ACCESS_COARSE_LOCATION',
+      'RECORD_AUDIO',
+      'CAMERA',
+      'POST_NOTIFICATIONS',
+      'READ_MEDIA_IMAGES',
+      'REQUEST_INSTALL_PACKAGES',
+      'USE_BIOMETRIC',
+      'USE_FINGERPRINT',
+      'VIBRATE',
+    ],
+  },
+  web: {
+    output: 'single',
+    bundler: 'metro',
+  },
+  plugins: [
+    'expo-router',
+    'expo-font',
+    ['expo-notifications', { color: '#03152b' }],
+  ],
+  experiments: {
+    typedRoutes: false,
+  },
+  extra: {
+    apiUrl,
+    variant,
+    router: { root: 'src/routes' },
+  },
+};
+
+export default config;

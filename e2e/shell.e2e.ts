@@ -1,0 +1,90 @@
+import { expect, test } from '@playwright/test';
+import { device, openApp, requestLog } from './support';
+
+test.describe('start-up and variant switch', () => {
+  for (const variant of [undefined, '', 'Branch-Manager', 'technician']) {
+    test(`variant ${JSON.stringify(variant)} takes the technician road`, async ({ page }) => {
+      await openApp(page, { device: variant === undefined ? {} : { variant } });
+      await expect(page.getByTestId('technician.sign-in')).toBeVisible();
+      const release = await requestLog(page.request, '/api/mobile/release');
+      expect(release).toHaveLength(1);
+      expect(release[0].query).toEqual({ app: 'technician' });
+    });
+  }
+
+  test('branch-manager shows its own app and never asks for the release', async ({ page }) => {
+    await openApp(page, { fixture: 'update-required', device: { variant: 'branch-manager' } });
+    await expect(page.getByTestId('branch-manager')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await requestLog(page.request, '/api/mobile/release')).toHaveLength(0);
+    await expect(page.getByTestId('update.card')).toHaveCount(0);
+  });
+
+  test('the five font families are registered before the first screen', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId('technician.sign-in')).toBeVisible();
+    const families = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const loaded: string[] = [];
+      document.fonts.forEach((f) => {
+        if (f.status === 'loaded') loaded.push(f.family.replace(/"/g, ''));
+      });
+      return loaded;
+    });
+    expect(families).toEqual(
+      expect.arrayContaining(['EstedadRegular', 'EstedadSemiBold', 'EstedadExtraBold', 'EstedadBlack', 'MaterialSymbols']),
+    );
+    // A glyph's name written in the icon family draws one icon, far narrower than the word.
+    const widths = await page.evaluate(() => {
+      const c = document.createElement('canvas').getContext('2d')!;
+      c.font = '24px MaterialSymbols';
+      const icon = c.measureText('notifications').width;
+      c.font = '24px EstedadRegular';
+      return { icon, word: c.measureText('notifications').width };
+    });
+    expect(widths.icon).toBeLessThan(widths.word / 3);
+  });
+});
+
+test.describe('themed alert host', () => {
+  test('an alert raised through the app call shows in the host; its handler runs 120 ms after closing', async ({ page }) => {
+    await page.clock.install();
+    await openApp(page);
+    await expect(page.getByTestId('technician.sign-in')).toBeVisible();
+    await device(page, `d.alert.raise('حذف مشتری', 'این مشتری حذف شود؟', [{ text: 'انصراف', style: 'cancel' }, { text: 'حذف', style: 'destructive' }])`);
+    await expect(page.getByTestId('alert.title')).toHaveText('حذف مشتری');
+    await expect(page.getByTestId('alert.message')).toHaveText('این مشتری حذف شود؟');
+    await page.getByRole('button', { name: 'حذف' }).click();
+    await expect(page.getByTestId('alert.card')).toHaveCount(0);
+    await page.clock.runFor(100);
+    expect(await device(page, 'd.alert.pressed.length')).toBe(0);
+    await page.clock.runFor(30);
+    expect(await device<{ text: string }[]>(page, 'd.alert.pressed')).toEqual([expect.objectContaining({ text: 'حذف' })]);
+  });
+
+  test('back runs the cancel button; a second alert replaces the first', async ({ page }) => {
+    await page.clock.install();
+    await openApp(page);
+    await expect(page.getByTestId('technician.sign-in')).toBeVisible();
+    await device(page, `d.alert.raise('اول', '', [{ text: 'باشه' }])`);
+    await device(page, `d.alert.raise('دوم', '', [{ text: 'انصراف', style: 'cancel' }, { text: 'تأیید' }])`);
+    await expect(page.getByTestId('alert.title')).toHaveText('دوم');
+    await device(page, 'd.back.press()');
+    await expect(page.getByTestId('alert.card')).toHaveCount(0);
+    await page.clock.runFor(200);
+    expect(await device<{ text: string }[]>(page, 'd.alert.pressed')).toEqual([expect.objectContaining({ text: 'انصراف' })]);
+  });
+
+  test('not cancelable: back and the dimmed area leave it up; the payment look is green', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId('technician.sign-in')).toBeVisible();
+    await device(page, `d.alert.raise('پرداخت اشتراک', 'برای خرید PRO به درگاه بروید', [{ text: 'پرداخت' }], { cancelable: false })`);
+    await expect(page.getByTestId('alert.card')).toBeVisible();
+    await device(page, 'd.back.press()');
+    await page.getByTestId('alert.backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByTestId('alert.card')).toBeVisible();
+    await expect(page.getByTestId('alert.card')).toContainText('﷼');
+    await page.getByRole('button', { name: 'پرداخت' }).click();
+    await expect(page.getByTestId('alert.card')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,42 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export type DeviceInit = { variant?: string; versionCode?: number; apiUrl?: string };
+
+/** A clean server and a page whose simulated phone is set before the app loads. */
+export async function openApp(page: Page, opts: { fixture?: string; device?: DeviceInit; path?: string } = {}) {
+  await resetServer(page.request, opts.fixture);
+  await page.addInitScript((init) => {
+    (window as unknown as { __deviceInit: unknown }).__deviceInit = init;
+  }, opts.device ?? {});
+  await page.goto(opts.path ?? '/');
+}
+
+export async function resetServer(request: APIRequestContext, fixture = 'default') {
+  const r = await request.post(`/__dev/fixture/${encodeURIComponent(fixture)}`);
+  expect(r.ok()).toBeTruthy();
+}
+
+export type LoggedRequest = { at: number; method: string; path: string; query: Record<string, string>; body: unknown };
+
+export async function requestLog(request: APIRequestContext, path?: string): Promise<LoggedRequest[]> {
+  const r = await request.get(`/__dev/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`);
+  return (await r.json()) as LoggedRequest[];
+}
+
+export async function fault(
+  request: APIRequestContext,
+  f: { path: string; method?: string; kind: 'fail' | 'stall' | 'status'; status?: number; body?: unknown; raw?: string; times?: number },
+) {
+  const r = await request.post('/__dev/fault', { data: f });
+  expect(r.ok()).toBeTruthy();
+}
+
+export async function signInAs(request: APIRequestContext, actorId = 'tech-1', actorType = 'technician') {
+  const r = await request.post('/__dev/sign-in', { data: { actorId, actorType } });
+  expect(r.ok()).toBeTruthy();
+}
+
+/** Calls the simulated device hook inside the page. */
+export async function device<T = unknown>(page: Page, script: string): Promise<T> {
+  return page.evaluate(`(() => { const d = window.__device; return (${script}); })()`) as Promise<T>;
+}

@@ -1,0 +1,4 @@
+export type ReducedMotion = {
+  isEnabled: () => Promise<boolean>;
+  subscribe: (listener: (enabled: boolean) => void) => () => void;
+};

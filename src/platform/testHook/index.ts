@@ -1,0 +1,3 @@
+// Native builds have no test hook.
+export function registerTestFacility(_name: string, _api: object): void {}
+export const testHooksEnabled = false;

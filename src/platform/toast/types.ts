@@ -1,0 +1,4 @@
+export type Toast = {
+  /** The short on-screen notice. */
+  show: (text: string) => void;
+};

@@ -1,0 +1,26 @@
+type MoneyValue = number | string | null | undefined;
+
+const TOMAN = ' تومان';
+const persianWhole = new Intl.NumberFormat('fa-IR', { maximumFractionDigits: 0 });
+
+/** An amount in toman, rounded to the nearest 100 (halves up), in Persian digits. */
+export function money(value: MoneyValue): string {
+  const amount = Number(value ?? 0);
+  const finite = Number.isFinite(amount) ? amount : 0;
+  // Adding 0 turns -0 (from e.g. -40) into 0, which would otherwise print with a minus sign.
+  const rounded = Math.round(finite / 100) * 100 + 0;
+  return `${persianWhole.format(rounded)}${TOMAN}`;
+}
+
+/** Only the ASCII digits of the value; Persian and Arabic-Indic digits are dropped. */
+export function moneyDigits(value: MoneyValue): string {
+  return String(value ?? '').replace(/[^0-9]/g, '');
+}
+
+/** The value's ASCII digits grouped by three with commas (en-US style), or "" when there are none. */
+export function moneyInput(value: MoneyValue): string {
+  const digits = moneyDigits(value);
+  if (!digits) return '';
+  // Grouped as text so long inputs keep every digit.
+  return digits.replace(/^0+(?=[0-9])/, '').replace(/\B(?=([0-9]{3})+$)/g, ',');
+}
