@@ -1,0 +1,101 @@
+import { scoredBrandCountryKeys, type BrandCountryKey, type ScoredBrandCountryKey } from './brandCountries';
+
+const countryKeywords: Record<ScoredBrandCountryKey, readonly string[]> = {
+  iran: [
+    'ایران رادیاتور',
+    'بوتان',
+    'لورچ',
+    'ایساتیس',
+    'گلدیران',
+    'بیتا',
+    'شوفاژکار',
+    'پلار',
+    'آذرخش',
+    'گرم ایران',
+    'نوژان',
+    'مگاترم',
+    'کالور',
+    'ایرفو',
+  ],
+  italy: [
+    'آریستون',
+    'فرولی',
+    'ایمرگاس',
+    'برتا',
+    'باکسی',
+    'رایللو',
+    'سایم',
+    'فوندیتال',
+    'رادیانت',
+    'لامبورگینی',
+    'یونیکال',
+    'وستن',
+    'مرکوری',
+    'تاچی',
+    'ariston',
+    'ferroli',
+    'immergas',
+    'beretta',
+    'baxi',
+    'riello',
+    'sime',
+    'fondital',
+    'radiant',
+    'lamborghini',
+    'unical',
+    'westen',
+  ],
+  germany: [
+    'بوش',
+    'وایلانت',
+    'ویسمان',
+    'بودروس',
+    'وُلف',
+    'ولف',
+    'یونکرس',
+    'bosch',
+    'vaillant',
+    'viessmann',
+    'buderus',
+    'wolf',
+    'junkers',
+  ],
+  turkey: [
+    'دمراد',
+    'دمیردوکوم',
+    'بایماک',
+    'ای سی ای',
+    'ایرپان',
+    'ایرفل',
+    'وارمهاوس',
+    'ترمودینامیک',
+    'demirdöküm',
+    'demirdokum',
+    'baymak',
+    'eca',
+    'airfel',
+    'warmhaus',
+    'termodinamik',
+  ],
+  korea: [
+    'ناوین',
+    'کی دی ناوین',
+    'کیدی ناوین',
+    'کیتورامی',
+    'دائسونگ',
+    'navien',
+    'kd navien',
+    'kiturami',
+    'daesung',
+  ],
+};
+
+/** Brand country by keyword, found as a plain substring in any letter case. */
+export function getBrandCountry(text: string, origin?: string | null): BrandCountryKey {
+  const folded = String(text ?? '').trim().toLowerCase();
+  // Tried in order: a text holding keywords of two countries goes to the first.
+  for (const key of scoredBrandCountryKeys) {
+    if (countryKeywords[key].some((word) => folded.includes(word.toLowerCase()))) return key;
+  }
+  return origin === 'iranian' ? 'iran' : 'other';
+}
