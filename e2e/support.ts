@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-export type DeviceInit = { variant?: string; versionCode?: number; apiUrl?: string };
+export type DeviceInit = { variant?: string; versionCode?: number; apiUrl?: string; appUpdate?: boolean };
 
 /** A clean server and a page whose simulated phone is set before the app loads. */
 export async function openApp(page: Page, opts: { fixture?: string; device?: DeviceInit; path?: string } = {}) {

@@ -1,53 +1,212 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { appForeground } from '../platform/appState';
+import { appUpdate } from '../platform/appUpdate';
+import type { UpdateStateEvent } from '../platform/appUpdate/types';
 import { buildSettings } from '../platform/buildSettings';
-import { baseUrl } from './baseUrl';
+import { links } from '../platform/links';
+import { keyValueStore } from '../platform/storage';
+import { downloadPercent, type AppUpdateStatus } from './AppUpdateStatus';
+import { baseUrl, SITE_URL } from './baseUrl';
+import { createReleaseCheck, type ReleaseCheckResult } from './checkRelease';
+import { inAppInstallAllowed } from './inAppInstallAllowed';
 import { LaunchBrand } from './LaunchBrand';
 import { LAUNCH_COLOR } from './Loading';
+import { requiresUpdate, type ReleaseRecord } from './ReleaseRecord';
+import { UpdateCard } from './UpdateCard';
+import { UpdateOfflineCard } from './UpdateOfflineCard';
+
+const INSTALLED_VERSION_CODE = buildSettings.versionCode;
+const RELEASE_URL = `${baseUrl}/api/mobile/release?app=technician`;
+const FALLBACK_DOWNLOAD_URL = `${SITE_URL}/downloads/pelmorak-technician-latest.apk`;
+const PROGRESS_POLL_MS = 1_500;
+
+const OFFLINE_MESSAGE = 'اتصال برای بررسی نسخه برقرار نیست. دوباره تلاش کنید.';
+const INSTALL_EVENT_FAILED = 'ادامهٔ نصب انجام نشد. دوباره تلاش کنید.';
+const DOWNLOAD_NOT_STARTED = 'دانلود نسخهٔ تازه شروع نشد.';
+const RESUME_FAILED = 'ادامهٔ نصب انجام نشد.';
+
+function downloadAddress(record: ReleaseRecord): string {
+  return record.published.url || FALLBACK_DOWNLOAD_URL;
+}
+
+/** The in-app installer serves a record only when the build has one and the release may be handed to it. */
+function installerFor(record: ReleaseRecord | null): boolean {
+  return record !== null && appUpdate.available && inAppInstallAllowed(downloadAddress(record), record.published.sha256);
+}
+
+function messageOf(failure: unknown): string {
+  const message = failure !== null && typeof failure === 'object' ? (failure as { message?: unknown }).message : failure;
+  return typeof message === 'string' ? message : '';
+}
 
 type Props = { children: ReactNode };
 
-// Holds the app back while the first release check runs, and while the installed build is too old.
+/**
+ * Lets the technician app exist only while the installed build is recent enough; otherwise
+ * its update card takes the whole screen.
+ */
 export function RequiredUpdate({ children }: Props) {
+  const [record, setRecord] = useState<ReleaseRecord | null>(null);
   const [checking, setChecking] = useState(true);
-  const [required, setRequired] = useState(0);
+  const [message, setMessage] = useState('');
+  const [status, setStatus] = useState<AppUpdateStatus>('idle');
+  const [percent, setPercent] = useState<number | null>(null);
+  const live = useRef(true);
+  const recordRef = useRef<ReleaseRecord | null>(null);
+
+  const check = useMemo(
+    () => createReleaseCheck({ url: RELEASE_URL, fetch: (url, init) => fetch(url, init), store: keyValueStore }),
+    [],
+  );
+
+  const applyCheck = useCallback((result: ReleaseCheckResult | null) => {
+    if (!live.current || !result) return;
+    if (result.ok) {
+      recordRef.current = result.record;
+      setRecord(result.record);
+      setMessage('');
+    } else {
+      if (result.stored) {
+        recordRef.current = result.stored;
+        setRecord(result.stored);
+      }
+      setMessage(OFFLINE_MESSAGE);
+    }
+    setChecking(false);
+  }, []);
+
+  const runCheck = useCallback(() => {
+    void check().then(applyCheck);
+  }, [check, applyCheck]);
+
+  // Shows a download or install left waiting, e.g. from an earlier run or after the permission screen.
+  const takeResumeState = useCallback(() => {
+    appUpdate.resumeInstall().then(
+      (answer) => {
+        if (live.current && answer !== 'missing') setStatus(answer);
+      },
+      () => undefined,
+    );
+  }, []);
 
   useEffect(() => {
-    let live = true;
-    fetch(`${baseUrl}/api/mobile/release?app=technician`, { headers: { 'Cache-Control': 'no-cache' } })
-      .then((r) => r.json())
-      .then((reply: { data?: { requiredVersionCode?: unknown } }) => {
-        if (live) setRequired(Number(reply?.data?.requiredVersionCode) || 0);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (live) setChecking(false);
-      });
-    return () => {
-      live = false;
+    live.current = true;
+    void check().then(applyCheck);
+    const stopForeground = appForeground.subscribe((state) => {
+      if (state !== 'active') return;
+      runCheck();
+      const held = recordRef.current;
+      if (requiresUpdate(held, INSTALLED_VERSION_CODE) && installerFor(held)) takeResumeState();
+    });
+    const onEvent = (event: UpdateStateEvent) => {
+      if (event.state !== undefined) {
+        const state = event.state;
+        setStatus(state);
+        if (state === 'installing' || state === 'downloaded') setPercent(100);
+      }
+      setMessage(event.state === 'error' ? event.message || INSTALL_EVENT_FAILED : '');
     };
-  }, []);
+    const stopEvents = appUpdate.available ? appUpdate.subscribe(onEvent) : () => undefined;
+    return () => {
+      live.current = false;
+      stopForeground();
+      stopEvents();
+    };
+  }, [check, applyCheck, runCheck, takeResumeState]);
+
+  const requiredCode = record ? record.requiredVersionCode : null;
+  const installable = installerFor(record);
+  useEffect(() => {
+    if (requiredCode !== null && requiredCode > INSTALLED_VERSION_CODE && installable) takeResumeState();
+  }, [requiredCode, installable, takeResumeState]);
+
+  const downloading = status === 'downloading';
+  useEffect(() => {
+    if (!downloading || !appUpdate.available) return;
+    // Answers that arrive after the poll stopped are dropped.
+    let polling = true;
+    const timer = setInterval(() => {
+      appUpdate.resumeInstall().then(
+        (answer) => {
+          if (polling && answer !== 'missing') setStatus(answer);
+        },
+        () => undefined,
+      );
+      appUpdate.getDownloadProgress().then(
+        ({ downloadedBytes, totalBytes }) => {
+          const next = downloadPercent(downloadedBytes, totalBytes);
+          if (polling && next !== null) setPercent(next);
+        },
+        () => undefined,
+      );
+    }, PROGRESS_POLL_MS);
+    return () => {
+      polling = false;
+      clearInterval(timer);
+    };
+  }, [downloading]);
+
+  const download = useCallback(() => {
+    if (!record) return;
+    const address = downloadAddress(record);
+    setMessage('');
+    if (!installerFor(record)) {
+      void links.open(address, 'outside');
+      return;
+    }
+    setStatus('downloading');
+    setPercent(null);
+    appUpdate.downloadAndInstall(address, record.published.sha256).catch((failure: unknown) => {
+      if (!live.current) return;
+      setStatus('error');
+      setMessage(messageOf(failure) || DOWNLOAD_NOT_STARTED);
+    });
+  }, [record]);
+
+  const resume = useCallback(() => {
+    setMessage('');
+    if (!installerFor(record)) {
+      runCheck();
+      return;
+    }
+    appUpdate.resumeInstall().then(
+      (answer) => {
+        // The event or the next foreground return brings these states.
+        if (answer === 'permission' || answer === 'installing') return;
+        runCheck();
+      },
+      (failure: unknown) => {
+        if (live.current) setMessage(messageOf(failure) || RESUME_FAILED);
+      },
+    );
+  }, [record, runCheck]);
+
+  const openInBrowser = useCallback(() => {
+    if (record) void links.open(downloadAddress(record), 'outside');
+  }, [record]);
 
   if (checking) {
     return (
-      <View style={styles.page} testID="update.splash">
+      <View style={styles.splash} testID="update.splash">
+        <StatusBar barStyle="dark-content" backgroundColor={LAUNCH_COLOR} />
         <LaunchBrand />
       </View>
     );
   }
-  if (required > buildSettings.versionCode) {
-    return (
-      <View style={styles.page} testID="update.card">
-        <Text allowFontScaling={false} style={styles.text}>
-          نسخه جدید پلمورک را نصب کنید
-        </Text>
-      </View>
-    );
-  }
-  return <>{children}</>;
+  if (!record) return <UpdateOfflineCard message={message} onRetry={runCheck} />;
+  if (!requiresUpdate(record, INSTALLED_VERSION_CODE)) return <>{children}</>;
+  return (
+    <UpdateCard
+      record={record}
+      status={status}
+      percent={percent}
+      message={message}
+      onDownload={download}
+      onResume={resume}
+      onBrowser={openInBrowser}
+    />
+  );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LAUNCH_COLOR, alignItems: 'center', justifyContent: 'center' },
-  text: { fontFamily: 'EstedadExtraBold', fontSize: 16, color: '#0B2748', textAlign: 'center' },
-});
+const styles = StyleSheet.create({ splash: { flex: 1, backgroundColor: LAUNCH_COLOR } });
