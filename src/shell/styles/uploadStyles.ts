@@ -19,7 +19,6 @@ export const uploadStyles = StyleSheet.create({
   },
   uploadButtonPressed: { opacity: 0.82 },
   uploadButtonDone: { borderStyle: 'solid', borderColor: 'rgba(57,200,106,.6)', backgroundColor: '#102b25' },
-  uploadButtonBusy: { opacity: 0.7 },
   uploadButtonMark: { width: 26, fontSize: 20, fontWeight: '900', color: basePalette.blue, textAlign: 'center' },
   uploadButtonMarkDone: { color: basePalette.green },
   uploadButtonCopy: { flex: 1, gap: 3 },
@@ -85,4 +84,6 @@ export const uploadStyles = StyleSheet.create({
   photoUploadRemove: { borderColor: basePalette.red, backgroundColor: 'rgba(255,98,104,.08)' },
   photoUploadRemoveT: { color: basePalette.red },
   photoUploadDisabled: { opacity: 0.5 },
+  photoUploadError: { fontSize: 11.5, lineHeight: 19, color: basePalette.red, textAlign: 'right' },
+  photoUploadGroup: { gap: 8 },
 });

@@ -1,0 +1,20 @@
+import * as ExpoImagePicker from 'expo-image-picker';
+import { localPickedFile } from '../pickedFile/localFile';
+import type { ImagePicker, PhotoOptions, PickedFile } from './types';
+
+function firstPhoto(result: ExpoImagePicker.ImagePickerResult): PickedFile | null {
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) return null;
+  return localPickedFile({ uri: asset.uri, name: asset.fileName, type: asset.mimeType, size: asset.fileSize });
+}
+
+function launchOptions({ quality, crop }: PhotoOptions): ExpoImagePicker.ImagePickerOptions {
+  return { mediaTypes: ['images'], quality, allowsEditing: crop, allowsMultipleSelection: false };
+}
+
+export const imagePicker = {
+  requestCameraPermission: async () => (await ExpoImagePicker.requestCameraPermissionsAsync()).granted,
+  requestLibraryPermission: async () => (await ExpoImagePicker.requestMediaLibraryPermissionsAsync()).granted,
+  takePhoto: async (options: PhotoOptions) => firstPhoto(await ExpoImagePicker.launchCameraAsync(launchOptions(options))),
+  choosePhoto: async (options: PhotoOptions) => firstPhoto(await ExpoImagePicker.launchImageLibraryAsync(launchOptions(options))),
+} satisfies ImagePicker;

@@ -1,0 +1,9 @@
+import { pickOnWeb, simulatedPermission } from '../pickedFile/simulatedPicker';
+import type { ImagePicker, PhotoOptions } from './types';
+
+export const imagePicker = {
+  requestCameraPermission: async () => simulatedPermission('camera'),
+  requestLibraryPermission: async () => simulatedPermission('library'),
+  takePhoto: (options: PhotoOptions) => pickOnWeb('camera', 'image/*', options),
+  choosePhoto: (options: PhotoOptions) => pickOnWeb('library', 'image/*', options),
+} satisfies ImagePicker;
