@@ -1,43 +1,80 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { messengerAlerts } from '../platform/messengerAlerts';
 import { api } from '../shell/api';
 import { Loading } from '../shell/Loading';
+import { DeviceUnlockGate } from './DeviceUnlockGate';
+import { Login } from './Login';
+import { RegistrationGate } from './RegistrationGate';
+import { isTechnicianSession, readSessionRecord, signedOutSession, type SessionRecord } from './SessionRecord';
 
-type Session = { authenticated: boolean; actorType: string; actorId: string };
+const readSession = async (): Promise<SessionRecord> => readSessionRecord(await api('/api/auth/session'));
 
-// Session routing of the technician app.
+/** The technician variant's root: routes by the server's session, and owns sign-out. */
 export function TechnicianApp() {
-  const [session, setSession] = useState<Session | null>(null);
+  const [session, setSession] = useState<SessionRecord | null>(null);
+  // The actor who has just signed in with a code in this run, else "".
+  const [freshLogin, setFreshLogin] = useState('');
 
   useEffect(() => {
     let live = true;
-    api('/api/auth/session')
-      .then((r) => ({
-        authenticated: r.authenticated === true,
-        actorType: typeof r.actorType === 'string' ? r.actorType : '',
-        actorId: typeof r.actorId === 'string' ? r.actorId : '',
-      }))
-      .catch(() => ({ authenticated: false, actorType: '', actorId: '' }))
-      .then((s) => {
-        if (live) setSession(s);
+    readSession()
+      .catch(() => signedOutSession)
+      .then((read) => {
+        if (live) setSession(read);
       });
     return () => {
       live = false;
     };
   }, []);
 
+  // A failed read rejects, and the sign-in screen shows why.
+  const done = useCallback(async () => {
+    const read = await readSession();
+    setFreshLogin(read.actorId);
+    setSession(read);
+  }, []);
+
+  const actorId = session?.actorId ?? '';
+
+  const logout = useCallback(async () => {
+    // Fails with the client's text, and then the technician stays signed in.
+    await api('/api/auth/logout', { method: 'POST' });
+    await messengerAlerts.setEnabled(false, actorId);
+    setFreshLogin('');
+    setSession(signedOutSession);
+  }, [actorId]);
+
+  const onSessionInvalid = useCallback(() => {
+    void messengerAlerts.setEnabled(false, actorId);
+    setFreshLogin('');
+    setSession(signedOutSession);
+  }, [actorId]);
+
+  const onFreshLoginConsumed = useCallback(() => setFreshLogin(''), []);
+
   if (!session) return <Loading />;
-  const signedIn = session.authenticated && session.actorType === 'technician';
+  if (!isTechnicianSession(session)) {
+    return (
+      <View style={styles.fill} testID="technician.sign-in">
+        <Login done={done} />
+      </View>
+    );
+  }
   return (
-    <View style={styles.page} testID={signedIn ? 'technician.signed-in' : 'technician.sign-in'}>
-      <Text allowFontScaling={false} style={styles.text}>
-        {signedIn ? 'پلمورک تکنسین' : 'ورود به پلمورک'}
-      </Text>
-    </View>
+    // A session of another actor gets a gate of its own, with its own start step.
+    <DeviceUnlockGate
+      key={actorId}
+      actorId={actorId}
+      freshLogin={freshLogin !== '' && freshLogin === actorId}
+      onFreshLoginConsumed={onFreshLoginConsumed}
+      onSessionInvalid={onSessionInvalid}
+      logout={logout}
+    >
+      <RegistrationGate id={actorId} logout={logout} />
+    </DeviceUnlockGate>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#03152b', alignItems: 'center', justifyContent: 'center' },
-  text: { fontFamily: 'EstedadBlack', fontSize: 20, color: '#f6f8fc' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

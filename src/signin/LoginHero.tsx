@@ -1,0 +1,98 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Image, Platform } from 'react-native';
+
+import { appForeground } from '../platform/appState';
+import { reducedMotion } from '../platform/reducedMotion';
+import { Text, View } from '../shell/primitives';
+import { appStyles } from '../shell/styles/appStyles';
+
+const appIcon = require('../../assets/icon.png');
+
+const orbitTurnMs = 12_000;
+const riseFrom = 24;
+const gridLines = 7;
+const useNativeDriver = Platform.OS !== 'web';
+
+/** Motion runs only in the foreground and when the system does not ask for less of it. */
+function useMotionAllowed(): boolean {
+  const [foreground, setForeground] = useState(() => appForeground.current() === 'active');
+  const [calm, setCalm] = useState(false);
+  useEffect(() => appForeground.subscribe((s) => setForeground(s === 'active')), []);
+  useEffect(() => {
+    let live = true;
+    reducedMotion
+      .isEnabled()
+      .then((on) => {
+        if (live) setCalm(on);
+      })
+      .catch(() => undefined);
+    const off = reducedMotion.subscribe(setCalm);
+    return () => {
+      live = false;
+      off();
+    };
+  }, []);
+  return foreground && !calm;
+}
+
+/** The product hero of the sign-in screen: it rises into place, and its orbit ring turns. */
+export function LoginHero() {
+  const [shown] = useState(() => new Animated.Value(0));
+  const [turn] = useState(() => new Animated.Value(0));
+  const moving = useMotionAllowed();
+
+  useEffect(() => {
+    if (!moving) {
+      shown.setValue(1);
+      return undefined;
+    }
+    const rise = Animated.spring(shown, { toValue: 1, friction: 8, tension: 54, useNativeDriver });
+    rise.start();
+    return () => rise.stop();
+  }, [moving, shown]);
+
+  useEffect(() => {
+    if (!moving) return undefined;
+    const loop = Animated.loop(
+      Animated.timing(turn, { toValue: 1, duration: orbitTurnMs, easing: Easing.linear, useNativeDriver, isInteraction: false }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [moving, turn]);
+
+  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [riseFrom, 0] });
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+
+  return (
+    <Animated.View style={{ opacity: shown, transform: [{ translateY }] }} testID="login.hero">
+      <View style={appStyles.loginHero}>
+        <View pointerEvents="none" style={appStyles.loginHeroGrid}>
+          {Array.from({ length: gridLines }, (_, i) => (
+            <View key={i} style={appStyles.loginHeroGridLine} />
+          ))}
+        </View>
+        <View pointerEvents="none" style={appStyles.loginHeroGlow} />
+        <Animated.View pointerEvents="none" style={[appStyles.loginOrbit, { transform: [{ rotate }] }]} testID="login.hero.orbit">
+          <View style={appStyles.loginOrbitDot} />
+        </Animated.View>
+        <View style={appStyles.loginLiveBadge}>
+          <View style={appStyles.loginLiveDot} />
+          <Text style={appStyles.loginLiveT}>شبکه متخصصان آنلاین</Text>
+        </View>
+        <Image source={appIcon} style={appStyles.loginLogo} accessibilityIgnoresInvertColors />
+        <Text style={appStyles.loginCaption}>PELMORAK PRO // SECURE ACCESS</Text>
+        <Text style={appStyles.loginTitle} accessibilityRole="header">
+          پلمورک تعمیرکاران
+        </Text>
+        <Text style={appStyles.loginSub}>مرکز حرفهای مدیریت کار، مشتری و اعتبار شما</Text>
+        <View style={appStyles.loginChips}>
+          {['ورود رمزنگاریشده', 'رمز یکبارمصرف'].map((chip) => (
+            <View key={chip} style={appStyles.loginChip}>
+              <Text style={appStyles.loginChipT}>{chip}</Text>
+            </View>
+          ))}
+        </View>
+      </View>
+    </Animated.View>
+  );
+}
