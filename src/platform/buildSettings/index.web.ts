@@ -14,8 +14,14 @@ function deviceInit(): DeviceInit {
 const init = deviceInit();
 const extras = readExtras();
 
+// A web build made for its own origin ("/") talks to the page's origin; absolute, so links open.
+function absolute(url: string): string {
+  if (!url.startsWith('/') || typeof window === 'undefined') return url;
+  return new URL(url, window.location.origin).href;
+}
+
 export const buildSettings = {
-  apiUrl: typeof init.apiUrl === 'string' ? init.apiUrl : extras.apiUrl,
+  apiUrl: absolute(typeof init.apiUrl === 'string' ? init.apiUrl : extras.apiUrl),
   variant: typeof init.variant === 'string' ? init.variant : extras.variant,
   versionName: extras.versionName,
   versionCode: typeof init.versionCode === 'number' ? init.versionCode : 0,
