@@ -37,6 +37,8 @@ export function WizardButton({ title, onPress, disabled = false, secondary = fal
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
+      // Acts on touch-down; with no delay, so a quick tap on the web counts too.
+      delayPressIn={0}
       onPressIn={disabled ? undefined : onPress}
       style={style}
     >

@@ -1,0 +1,134 @@
+import { expect, test, type Page } from '@playwright/test';
+import { device, fault, requestLog, resetServer, signInAs } from './support';
+
+const CHANGES = '/api/technician/changes';
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+/** Signed in as tech-1 with a complete profile, past the phone's lock, on the editor page. */
+async function openEditor(page: Page) {
+  await resetServer(page.request, 'profile-complete');
+  await signInAs(page.request, 'tech-1');
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('unlock.cover')).toBeVisible();
+  await expect.poll(() => device<number>(page, 'd.deviceAuth.prompts')).toBe(1);
+  await device(page, `d.deviceAuth.respond('success')`);
+  await expect(page.getByTestId('workspace')).toBeVisible();
+  await page.getByTestId('nav.program').click();
+  await expect(page.getByTestId('edit.hero')).toContainText('ویرایش اطلاعات تعمیرکار');
+}
+
+/**
+ * A press of a control that fires when the finger goes down. On the web such a press starts only
+ * once the pointer has rested briefly, so a click without a pause between down and up is lost.
+ */
+async function tap(page: Page, testID: string) {
+  await page.getByTestId(testID).click({ delay: 120 });
+}
+
+const next = (page: Page) => tap(page, 'edit.next');
+
+async function toStep(page: Page, title: string) {
+  while (!((await page.getByTestId('edit.stepTitle').textContent()) ?? '').includes(title)) await next(page);
+}
+
+const changePosts = async (page: Page) =>
+  (await requestLog(page.request, CHANGES)).filter((r) => r.method === 'POST').map((r) => r.body as { section: string; payload: Record<string, unknown> });
+
+type StoredRequest = { id: string; section: string; status: string };
+
+async function storedRequests(page: Page): Promise<StoredRequest[]> {
+  const state = (await (await page.request.get('/__dev/state')).json()) as { dashboards: Record<string, { requests: StoredRequest[] }> };
+  return state.dashboards['tech-1'].requests;
+}
+
+test.describe('profile editor', () => {
+  test('sends only the changed sections; the queued one waits for review and its approval shows', async ({ page }) => {
+    await openEditor(page);
+    await page.getByTestId('edit.name.input').fill('رضا احمدی نیا');
+    await toStep(page, 'تخصص و خدمات');
+    await tap(page, 'edit.brand.31');
+    await toStep(page, 'نتیجه بررسی');
+    await expect(page.getByTestId('edit.review.ready')).toBeVisible();
+    await next(page);
+
+    await expect(page.getByTestId('edit.review.waiting')).toBeVisible();
+    await expect(page.getByTestId('edit.next')).toHaveCount(0);
+    expect((await changePosts(page)).map((body) => body.section)).toEqual(['brands', 'profile']);
+    const [queued] = await storedRequests(page);
+    expect(queued).toMatchObject({ section: 'brands', status: 'pending' });
+
+    const approve = await page.request.post(`/__dev/changes/${queued.id}/approve`, { data: {} });
+    expect(approve.ok()).toBeTruthy();
+    await page.clock.runFor(2500);
+    await expect(page.getByTestId('edit.review.approved')).toHaveText('تغییرات تأیید شد');
+    await expect(page.getByTestId('edit.next')).toBeVisible();
+    const state = (await (await page.request.get('/__dev/state')).json()) as { dashboards: Record<string, { assignedBrands: unknown[] }> };
+    expect(state.dashboards['tech-1'].assignedBrands).toContainEqual({ enabled: true, brand: { id: 31 } });
+
+    // Nothing changed since: a second save only reads the requests again.
+    const reads = async () => (await requestLog(page.request, CHANGES)).filter((r) => r.method === 'GET').length;
+    const before = await reads();
+    await next(page);
+    await expect.poll(reads).toBe(before + 1);
+    expect(await changePosts(page)).toHaveLength(2);
+  });
+
+  test('a rejected change shows the reviewer note', async ({ page }) => {
+    await openEditor(page);
+    await toStep(page, 'تخصص و خدمات');
+    await tap(page, 'edit.brand.12');
+    await toStep(page, 'نتیجه بررسی');
+    await next(page);
+    await expect(page.getByTestId('edit.review.waiting')).toBeVisible();
+    const [queued] = await storedRequests(page);
+    await page.request.post(`/__dev/changes/${queued.id}/reject`, { data: { note: 'برند با سابقه شما همخوانی ندارد' } });
+    await page.clock.runFor(2500);
+    await expect(page.getByTestId('edit.review.rejected')).toHaveText('تغییرات به این دلیل رد شد: برند با سابقه شما همخوانی ندارد');
+  });
+
+  test('a portfolio item is sent with its photo; a failed save shows its text and keeps the item', async ({ page }) => {
+    await openEditor(page);
+    await toStep(page, 'معرفی');
+    await page.getByTestId('edit.portfolio.head').click();
+    await page.getByTestId('edit.portfolio.settings.title.input').fill('تعویض مبدل');
+    await device(page, `d.picker.next({ name: 'after.png', type: 'image/png', bytesBase64: '${PNG}' })`);
+    await page.getByTestId('edit.portfolio.settings.after.pick').click();
+    await expect(page.getByTestId('edit.portfolio.settings.photos')).toContainText('عکس بعد انتخاب شد');
+
+    await fault(page.request, { path: CHANGES, method: 'POST', kind: 'status', status: 503, body: { success: false, error: 'بررسی نمونهکار موقتاً در دسترس نیست' } });
+    await page.getByTestId('edit.portfolio.settings.save').click();
+    await expect(page.getByTestId('edit.portfolio.settings.error')).toHaveText('بررسی نمونهکار موقتاً در دسترس نیست');
+    await expect(page.getByTestId('edit.portfolio.settings.title.input')).toHaveValue('تعویض مبدل');
+
+    await page.getByTestId('edit.portfolio.settings.save').click();
+    await expect(page.getByTestId('edit.portfolio.settings.title.input')).toHaveValue('');
+    const sent = (await changePosts(page)).filter((body) => body.section === 'portfolio');
+    expect(sent).toHaveLength(2);
+    expect(sent[1].payload).toMatchObject({
+      action: 'create',
+      item: { id: '', title: 'تعویض مبدل', afterImageUrl: expect.stringMatching(/\/api\/admin\/uploads\/file\?id=/), sortOrder: 0, enabled: true },
+    });
+  });
+});
+
+test.describe('level progression', () => {
+  // The account page that opens the level page is still a stand-in, so no control reaches it yet.
+  test.fixme('a technician upgrade is requested with its certificate upload', async ({ page }) => {
+    await resetServer(page.request);
+    await signInAs(page.request, 'tech-1');
+    await page.goto('/');
+    await device(page, `d.deviceAuth.respond('success')`);
+    await page.getByTestId('nav.account').click();
+    await page.getByTestId('account.progression').click();
+    await expect(page.getByTestId('progression.hero.name')).toHaveText('تکنسین جوان');
+    await page.getByTestId('progression.form.certificateCode.input').fill('۱۲۳۴');
+    await page.getByTestId('progression.form.certificateTitle.input').fill('مدرک تعمیر پکیج');
+    await device(page, `d.picker.next({ name: 'cert.png', type: 'image/png', bytesBase64: '${PNG}' })`);
+    await page.getByTestId('progression.form.certificate.pick').click();
+    await page.getByTestId('progression.form.send').click();
+    await expect(page.getByTestId('progression.requests.row.0')).toContainText('technician · در انتظار');
+    const [post] = (await requestLog(page.request, '/api/technician/progression')).filter((r) => r.method === 'POST');
+    expect(post.body).toMatchObject({ technicianId: 'tech-1', requestedLevelKey: 'technician', tvtoCertificateCode: '1234' });
+  });
+});
