@@ -1,5 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { fixtures } from './fixtures';
+import { reviewChange } from './routes/profileRoutes';
+import { approveRegistration } from './routes/registrationRoutes';
+import { queueSmsJobs } from './routes/relayRoutes';
 import { resetState, type DevState, type Fault } from './state';
 import type { Reply } from './types';
 
@@ -25,8 +28,12 @@ const ok = (body: unknown = { ok: true }): ControlReply => ({ reply: { body } })
  *  DELETE /__dev/requests            clear the log
  *  POST /__dev/fault                 {path, method?, kind: fail|stall|status, status?, body?, raw?, contentType?, times?}
  *  POST /__dev/sign-in               {actorType?, actorId} sets a session cookie on the caller
+ *  GET  /__dev/last-code?phone=      the sign-in code last sent to that phone (tests only; replies never carry it)
  *  GET  /__dev/state                 the in-memory data, for assertions
  *  POST /__dev/patch                 {key, value} replaces one top-level entry of the data
+ *  POST /__dev/changes/<id>/approve|reject  {note?} decides a waiting profile change request
+ *  POST /__dev/registration/approve  {technicianId} approves a registration under review
+ *  POST /__dev/sms-jobs              {technicianId?, jobs: [{id?, to, text}], enabled?} queues relay SMS jobs
  */
 export function devControls(state: DevState, method: string, path: string, query: URLSearchParams, raw: Buffer): ControlReply {
   const body = parse(raw);
@@ -78,11 +85,28 @@ export function devControls(state: DevState, method: string, path: string, query
     state.sessions.set(id, { id, actorType, actorId });
     return { reply: { body: { ok: true } }, cookie: `pelmorak_session=${id}; Path=/; HttpOnly; SameSite=Lax` };
   }
+  if (method === 'GET' && path === '/__dev/last-code') return ok({ code: state.codes.get(query.get('phone') ?? '') ?? null });
   if (method === 'GET' && path === '/__dev/state') return ok(state.data);
+  if (method === 'POST' && path === '/__dev/sms-jobs') {
+    const technicianId = typeof body.technicianId === 'string' ? body.technicianId : state.data.technicians[0]?.id ?? 'tech-1';
+    const enabled = typeof body.enabled === 'boolean' ? body.enabled : undefined;
+    return ok({ queued: queueSmsJobs(state, technicianId, Array.isArray(body.jobs) ? body.jobs : [], enabled) });
+  }
+  if (method === 'POST' && path === '/__dev/registration/approve') {
+    const technicianId = typeof body.technicianId === 'string' ? body.technicianId : '';
+    if (!approveRegistration(state, technicianId)) return { reply: { status: 409, body: { error: 'no registration under review' } } };
+    return ok();
+  }
   if (method === 'POST' && path === '/__dev/patch') {
     if (typeof body.key !== 'string' || !(body.key in state.data)) return { reply: { status: 400, body: { error: 'unknown key' } } };
     (state.data as Record<string, unknown>)[body.key] = body.value;
     return ok();
+  }
+  const change = method === 'POST' ? /^\/__dev\/changes\/([^/]+)\/(approve|reject)$/.exec(path) : null;
+  if (change) {
+    const note = typeof body.note === 'string' ? body.note : '';
+    const decided = reviewChange(state, decodeURIComponent(change[1]), change[2] === 'approve' ? 'approve' : 'reject', note);
+    return decided ? ok() : { reply: { status: 404, body: { error: 'no waiting change request with that id' } } };
   }
   return { reply: { status: 404, body: { error: 'unknown control' } } };
 }

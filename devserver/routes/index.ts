@@ -1,6 +1,12 @@
 import type { Route } from '../types';
 import { authRoutes } from './authRoutes';
+import { homeRoutes } from './homeRoutes';
+import { profileRoutes } from './profileRoutes';
+import { registrationRoutes } from './registrationRoutes';
+import { relayRoutes } from './relayRoutes';
 import { shellRoutes } from './shellRoutes';
+import { uploadRoutes } from './uploadRoutes';
+import { workspaceRoutes } from './workspaceRoutes';
 
 // Each subsystem adds its endpoints here.
-export const routes: Route[] = [...shellRoutes, ...authRoutes];
+export const routes: Route[] = [...shellRoutes, ...authRoutes, ...uploadRoutes, ...registrationRoutes, ...profileRoutes, ...relayRoutes, ...workspaceRoutes, ...homeRoutes];

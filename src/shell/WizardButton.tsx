@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, type PressableStateCallbackType } from 'react-native';
 
 import { appStyles } from './styles/appStyles';
+import { pressStartsAtOnce } from './pressStartsAtOnce';
 
 export type WizardButtonProps = {
   title: string;
@@ -37,8 +38,7 @@ export function WizardButton({ title, onPress, disabled = false, secondary = fal
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
-      // Acts on touch-down; with no delay, so a quick tap on the web counts too.
-      delayPressIn={0}
+      {...pressStartsAtOnce}
       onPressIn={disabled ? undefined : onPress}
       style={style}
     >

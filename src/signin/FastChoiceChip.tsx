@@ -2,8 +2,8 @@ import { memo, useCallback } from 'react';
 
 import type { RecordId } from '../shell/readers';
 import { Pressable, Text } from '../shell/primitives';
-import type { PressableProps } from '../shell/primitives/Pressable';
 import { appStyles } from '../shell/styles/appStyles';
+import { pressStartsAtOnce } from '../shell/pressStartsAtOnce';
 
 /** The form lists a chip toggles an id in. */
 export type ChoiceListKey = 'services' | 'brands';
@@ -20,9 +20,6 @@ export type FastChoiceChipProps = {
 };
 
 const ripple = { color: 'rgba(57,200,106,.28)' };
-// The browser's pressable waits 50 ms before a press counts as started, so a quick tap
-// would never toggle; the phone's starts at once already.
-const pressStartsAtOnce = { delayPressIn: 0 } as unknown as Partial<PressableProps>;
 
 /** A selectable chip of a service or a brand; it toggles as soon as the finger goes down. */
 export const FastChoiceChip = memo(function FastChoiceChip({ id, title, selected, compact, listKey, toggle, testID }: FastChoiceChipProps) {

@@ -1,9 +1,18 @@
+import { activeServiceStyles } from './activeServiceStyles';
 import { backdropStyles } from './backdropStyles';
+import { deskStyles } from './deskStyles';
 import { frameStyles } from './frameStyles';
+import { homeStyles } from './homeStyles';
 import { kitStyles } from './kitStyles';
 import { pickerStyles } from './pickerStyles';
+import { profileEditorStyles } from './profileEditorStyles';
+import { profileWidgetStyles } from './profileWidgetStyles';
+import { progressionStyles } from './progressionStyles';
+import { registrationStyles } from './registrationStyles';
+import { signinStyles } from './signinStyles';
 import { textStyles } from './textStyles';
 import { uploadStyles } from './uploadStyles';
+import { workspaceStyles } from './workspaceStyles';
 
 /**
  * Every group of the shared sheet, in the dark core look. A new part of the app adds
@@ -16,6 +25,15 @@ export const appStyleGroups = {
   uploadStyles,
   pickerStyles,
   backdropStyles,
+  workspaceStyles,
+  registrationStyles,
+  profileWidgetStyles,
+  profileEditorStyles,
+  progressionStyles,
+  signinStyles,
+  homeStyles,
+  deskStyles,
+  activeServiceStyles,
 } as const;
 
 /** The shared style sheet of the main screen set, made once at start-up. */
@@ -26,6 +44,15 @@ export const appStyles = Object.freeze({
   ...uploadStyles,
   ...pickerStyles,
   ...backdropStyles,
+  ...workspaceStyles,
+  ...registrationStyles,
+  ...profileWidgetStyles,
+  ...profileEditorStyles,
+  ...progressionStyles,
+  ...signinStyles,
+  ...homeStyles,
+  ...deskStyles,
+  ...activeServiceStyles,
 });
 
 export type AppStyleName = keyof typeof appStyles;

@@ -1,0 +1,217 @@
+import { expect, test, type Page } from '@playwright/test';
+import { device, fault, requestLog, resetServer, signInAs } from './support';
+
+const TECH = 'tech-1';
+const GUIDE_KEY = `pelmorak-home-guide-v2:${TECH}`;
+const PLAN = '/api/technician/plan';
+
+type Row = Record<string, unknown>;
+
+type OpenOptions = {
+  fixture?: string;
+  /** Leaves the first-run tour to start by itself. */
+  withGuide?: boolean;
+  clock?: boolean;
+  before?: () => Promise<void>;
+};
+
+/** Changes tech-1's workspace data on the dev server before the app loads. */
+async function patchWorkspace(page: Page, change: (workspace: Row & { banners: Row[] }) => void) {
+  const state = (await (await page.request.get('/__dev/state')).json()) as { workspaces: Record<string, Row & { banners: Row[] }> };
+  change(state.workspaces[TECH]);
+  const r = await page.request.post('/__dev/patch', { data: { key: 'workspaces', value: state.workspaces } });
+  expect(r.ok()).toBeTruthy();
+}
+
+/** Signed in as tech-1, past the phone's lock, on the home page. */
+async function openHome(page: Page, { fixture = 'home', withGuide = false, clock = false, before }: OpenOptions = {}) {
+  if (clock) await page.clock.install();
+  await resetServer(page.request, fixture);
+  await signInAs(page.request, TECH);
+  await before?.();
+  if (!withGuide) await page.addInitScript((key) => localStorage.setItem(key, 'done'), GUIDE_KEY);
+  await page.goto('/');
+  await expect(page.getByTestId('unlock.cover')).toBeVisible();
+  await expect.poll(() => device<number>(page, 'd.deviceAuth.prompts')).toBe(1);
+  await device(page, `d.deviceAuth.respond('success')`);
+  await expect(page.getByTestId('workspace')).toBeVisible();
+}
+
+const alertTitle = (page: Page) => page.getByTestId('alert.title');
+const alertButton = (page: Page, name: string) => page.getByTestId('alert.card').getByRole('button', { name });
+const card = (page: Page, i: number) => page.getByTestId(`spotlight.card.${i}`);
+const slide = (page: Page, i: number) => page.getByTestId(`showcase.home.slide.${i}`);
+
+/** The home showcase is on slide `i`, its dot lit and the pager at rest there (its scroll runs in real time). */
+async function current(page: Page, i: number) {
+  await expect(page.getByTestId(`showcase.home.dot.${i}.current`)).toBeVisible();
+  const pager = page.getByTestId('showcase.home.pager');
+  await expect.poll(() => pager.evaluate((el, at) => Math.abs(el.scrollLeft - at * el.clientWidth) < 2, i)).toBe(true);
+}
+
+test.describe('home launcher', () => {
+  test('shows its tiles with the counts, and the ribbon asks the consultations endpoint for the technician', async ({ page }) => {
+    await openHome(page);
+    await expect(page.getByText('میز کار پلمورک')).toBeVisible();
+    // tech-1 has two scheduled visits.
+    await expect(page.getByTestId('launcher.visits.badge')).toHaveText('2');
+    await expect(page.getByTestId('launcher.collaboration.badge')).toHaveCount(0);
+    await expect(page.getByText('مشاوره با استادکار ارشد')).toBeVisible();
+    const asked = await requestLog(page.request, '/api/technician/consultations');
+    expect(asked.some((r) => r.query.technicianId === TECH && Object.keys(r.query).length === 1)).toBe(true);
+  });
+
+  for (const [name, pageId] of [
+    ['بازار استوک', 'page.stockmarket'],
+    ['قطعهفروشی نو', 'page.newparts'],
+    ['کارتابل همکار', 'page.collaboration'],
+    ['یادآور بازدید', 'page.visits'],
+    ['ورود به مشاوره با استادکار ارشد', 'page.consultations'],
+  ]) {
+    test(`"${name}" opens its page`, async ({ page }) => {
+      await openHome(page);
+      await page.getByRole('button', { name, exact: true }).click();
+      await expect(page.getByTestId(pageId)).toBeVisible();
+      await expect(page.getByTestId('launcher')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('plan badge and carousel', () => {
+  test('a CORE technician pays through the confirmed payment page, with the server texts on the cards', async ({ page }) => {
+    await openHome(page);
+    await expect(page.getByTestId('plan.badge')).toHaveText('CORE');
+    await expect(card(page, 0)).toContainText('عیبیابی کامل با PRO');
+    await card(page, 0).click();
+    await expect(alertTitle(page)).toHaveText('ورود به درگاه پرداخت');
+    await alertButton(page, 'ورود به درگاه').click();
+    await expect.poll(() => device<string[]>(page, 'd.links.opened')).toEqual(['https://pay.pelmorak.ir/checkout/pro?technicianId=tech-1']);
+    const sent = (await requestLog(page.request, PLAN)).map((r) => r.body);
+    expect(sent).toEqual([{ technicianId: TECH, action: 'prepare_pro_payment' }]);
+  });
+
+  test('a payment address that is no web address is refused and reported', async ({ page }) => {
+    await openHome(page, {
+      before: () =>
+        fault(page.request, { path: PLAN, kind: 'status', status: 200, body: { success: true, data: { paymentUrl: 'javascript:alert(1)' } } }),
+    });
+    await card(page, 0).click();
+    await alertButton(page, 'ورود به درگاه').click();
+    await expect(alertTitle(page)).toHaveText('درگاه خرید باز نشد');
+    expect(await device<string[]>(page, 'd.links.opened')).toEqual([]);
+    expect(await device<string[]>(page, 'd.links.refused')).toEqual(['javascript:alert(1)']);
+  });
+
+  test('a PRO technician sees the gold badge and the organization cards, which open the organization page', async ({ page }) => {
+    await openHome(page, { fixture: 'home-pro' });
+    await expect(page.getByTestId('plan.badge')).toHaveText('PRO');
+    await expect(page.getByTestId('plan.badge.diamond')).toBeVisible();
+    await expect(page.getByTestId(/^spotlight\.card\.\d+$/)).toHaveCount(6);
+    await card(page, 0).click();
+    await expect(page.getByTestId('page.organization')).toBeVisible();
+    expect(await requestLog(page.request, PLAN)).toEqual([]);
+  });
+
+  test('an ENTERPRISE technician is told the plan is active', async ({ page }) => {
+    await openHome(page, { fixture: 'home-enterprise' });
+    await expect(page.getByTestId('plan.badge')).toHaveText('ENTERPRISE');
+    await card(page, 0).click();
+    await expect(alertTitle(page)).toHaveText('ENTERPRISE فعال است');
+    await expect(page.getByTestId('alert.message')).toHaveText('امکانات حرفهای حساب شما فعال است.');
+  });
+});
+
+test.describe('banner showcase', () => {
+  test('shows the home banners only, each for its held display time', async ({ page }) => {
+    await openHome(page, { clock: true });
+    // Timers wait from here on; the first banner's 5 s may have begun a moment before.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await expect(slide(page, 0)).toBeVisible();
+    await expect(page.getByTestId(/^showcase\.home\.slide\.\d+$/)).toHaveCount(3);
+    await expect(page.getByLabel('جزئیات تبلیغ تخفیف ویژه فن پکیج')).toHaveCount(0);
+    await current(page, 0);
+    await page.clock.runFor(5_000);
+    await current(page, 1);
+    // "8" as text is 8 s.
+    await page.clock.runFor(7_000);
+    await current(page, 1);
+    await page.clock.runFor(1_100);
+    await current(page, 2);
+    // 1 s is held to 3 s.
+    await page.clock.runFor(2_000);
+    await current(page, 2);
+    await page.clock.runFor(1_100);
+    await current(page, 0);
+  });
+
+  test('the in-app link of a banner shows the new-parts page', async ({ page }) => {
+    await openHome(page, {
+      before: () => patchWorkspace(page, (w) => (w.banners = w.banners.filter((b) => b.id === 'ban-home-2' || b.id === 'ban-market'))),
+    });
+    await slide(page, 0).click();
+    await expect(page.getByTestId('ad.detail')).toBeVisible();
+    await page.getByRole('button', { name: 'ورود به بازار' }).click();
+    await expect(page.getByTestId('page.newparts')).toBeVisible();
+    await expect(page.getByTestId('ad.detail')).toHaveCount(0);
+    expect(await device<string[]>(page, 'd.links.opened')).toEqual([]);
+  });
+
+  test('the detail opens a web link through the system', async ({ page }) => {
+    await openHome(page, { before: () => patchWorkspace(page, (w) => (w.banners = w.banners.filter((b) => b.id === 'ban-home-1'))) });
+    await slide(page, 0).click();
+    await expect(page.getByTestId('ad.detail')).toContainText('نشانی: قم، پردیسان، بلوار دانشگاه');
+    // A site stands in for the generic action.
+    await expect(page.getByTestId('ad.detail.action')).toHaveCount(0);
+    await page.getByRole('button', { name: 'باز کردن وبسایت' }).click();
+    await expect.poll(() => device<string[]>(page, 'd.links.opened')).toEqual(['https://pardis-parts.ir']);
+    await page.getByRole('button', { name: 'بستن جزئیات تبلیغ' }).click();
+    await expect(page.getByTestId('ad.detail')).toHaveCount(0);
+  });
+
+  test('a link that is no web address is refused and reported', async ({ page }) => {
+    await openHome(page, { before: () => patchWorkspace(page, (w) => (w.banners = w.banners.filter((b) => b.id === 'ban-home-3'))) });
+    await slide(page, 0).click();
+    await page.getByRole('button', { name: 'مشاهده', exact: true }).click();
+    await expect(alertTitle(page)).toHaveText('لینک باز نشد');
+    await expect(page.getByTestId('alert.message')).toHaveText('نشانی این تبلیغ روی گوشی قابل باز شدن نیست.');
+    expect(await device<string[]>(page, 'd.links.refused')).toEqual(['javascript:alert(1)']);
+    expect(await device<string[]>(page, 'd.links.opened')).toEqual([]);
+  });
+});
+
+test.describe('home guide', () => {
+  test('starts by itself once, is marked done when closed, and the help button shows it again', async ({ page }) => {
+    await openHome(page, { withGuide: true });
+    await expect(page.getByTestId('guide.counter')).toHaveText('1 از 17');
+    await expect(page.getByTestId('guide.title')).toHaveText('افزودن سرویس');
+    await page.getByTestId('guide.next').click();
+    await expect(page.getByTestId('guide.counter')).toHaveText('2 از 17');
+    await page.getByTestId('guide.close').click();
+    await expect(page.getByTestId('guide')).toHaveCount(0);
+    expect(await page.evaluate((key) => localStorage.getItem(key), GUIDE_KEY)).toBe('done');
+
+    await page.reload();
+    await expect(page.getByTestId('unlock.cover')).toBeVisible();
+    await expect.poll(() => device<number>(page, 'd.deviceAuth.prompts')).toBe(1);
+    await device(page, `d.deviceAuth.respond('success')`);
+    await expect(page.getByTestId('launcher')).toBeVisible();
+    await expect(page.getByTestId('guide')).toHaveCount(0);
+    await page.getByRole('button', { name: 'راهنمای صفحهٔ اصلی پلمورک' }).click();
+    await expect(page.getByTestId('guide.counter')).toHaveText('1 از 17');
+  });
+
+  test('skips the banner step when the home page has no banner', async ({ page }) => {
+    await openHome(page, {
+      withGuide: true,
+      before: () => patchWorkspace(page, (w) => (w.banners = w.banners.filter((b) => b.id === 'ban-market'))),
+    });
+    await expect(page.getByTestId('guide.counter')).toHaveText('1 از 17');
+    for (let place = 2; place <= 7; place += 1) {
+      await page.getByTestId('guide.next').click();
+      await expect(page.getByTestId('guide.counter')).toHaveText(`${place} از 17`);
+    }
+    await page.getByTestId('guide.next').click();
+    await expect(page.getByTestId('guide.counter')).toHaveText('9 از 17');
+    await expect(page.getByTestId('guide.title')).toHaveText('جستجوی مشتری');
+  });
+});

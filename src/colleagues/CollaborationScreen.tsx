@@ -1,0 +1,7 @@
+import { Empty } from '../shell/Empty';
+import type { CollaborationScreenProps } from '../workspace/workspacePages';
+
+/** The colleague desk page. Stands in until its own screen lands. */
+export function CollaborationScreen(_props: CollaborationScreenProps) {
+  return <Empty text="CollaborationScreen" testID="page.collaboration" />;
+}

@@ -1,0 +1,7 @@
+import { Empty } from '../shell/Empty';
+import type { WarrantiesProps } from '../workspace/workspacePages';
+
+/** The warranty monitor page. Stands in until its own screen lands. */
+export function Warranties(_props: WarrantiesProps) {
+  return <Empty text="Warranties" testID="page.warranties" />;
+}

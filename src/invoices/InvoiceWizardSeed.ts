@@ -1,0 +1,12 @@
+import type { RecordId } from '../shell/readers';
+import type { ActiveServiceRecord } from '../workspace/records/ActiveServiceRecord';
+import type { VisitRecord } from '../workspace/records/VisitRecord';
+
+/** A visit handed to the wizard; the desk's result sheet also sets the repaired status and the customer. */
+export type VisitInvoiceSeed = VisitRecord & { source: 'visit' };
+
+/**
+ * What a screen hands the wizard when it starts an invoice: none (a new invoice), an invoice
+ * to edit, a visit, or an open job (the active-service record unchanged).
+ */
+export type InvoiceWizardSeed = null | { source: 'invoice'; invoiceId: RecordId } | VisitInvoiceSeed | ActiveServiceRecord;

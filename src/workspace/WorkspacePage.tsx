@@ -1,0 +1,265 @@
+import { Account } from '../colleagues/Account';
+import { CollaborationScreen } from '../colleagues/CollaborationScreen';
+import { CustomerWindow } from '../colleagues/CustomerWindow';
+import { OrganizationScreen } from '../colleagues/OrganizationScreen';
+import { Permissions } from '../colleagues/Permissions';
+import { Consultations } from '../consultations/Consultations';
+import { Calls } from '../customers/Calls';
+import { Customer } from '../customers/Customer';
+import { List } from '../customers/List';
+import { Reminders } from '../customers/Reminders';
+import { Visits } from '../customers/Visits';
+import { Warranties } from '../customers/Warranties';
+import { Income } from '../invoices/Income';
+import { InvoiceMonitoring } from '../invoices/InvoiceMonitoring';
+import { StockMarket } from '../markets/StockMarket';
+import { TechnicianNewPartsMarket } from '../markets/TechnicianNewPartsMarket';
+import type { RecordId } from '../shell/readers';
+import { EditHub } from '../signin/EditHub';
+import { Progression } from '../signin/Progression';
+import { shownBrandName, technicianDisplayName, isTechnicianAvailable } from '../signin/TechnicianProfileRecord';
+import type { BannerRecord } from './BannerRecord';
+import type { Business } from './business';
+import { deskCustomerFilter } from './deskCustomerFilter';
+import type { InvoiceWizardHost } from './useInvoiceWizardHost';
+import type { MarketingRecord } from './MarketingRecord';
+import type { CustomerRowRecord } from './records/CustomerRowRecord';
+import type { VisitRecord } from './records/VisitRecord';
+import { TechnicianAssistant } from './TechnicianAssistant';
+import { TechnicianDeskPage } from './TechnicianDeskPage';
+import type { VisitTargetRecord } from './VisitTargetRecord';
+import type { WarrantyMonitorRecord } from './WarrantyMonitorRecord';
+import type { WorkspaceRecords } from './workspaceRecords';
+import type { DeskWorkItem, GuideRef, Reload } from './workspacePages';
+import type { WorkspacePageKey } from './WorkspacePageKey';
+
+/** Everything the workspace hands its pages. */
+export type WorkspacePageProps = {
+  page: WorkspacePageKey;
+  id: string;
+  records: WorkspaceRecords;
+  business: Business;
+  reload: Reload;
+  /** The main load, then the open file read again; the file read's failure reaches the caller. */
+  fileReload: Reload;
+  go: (key: WorkspacePageKey) => void;
+  /** The launcher's form: "messenger" opens the messenger sheet. */
+  launcherGo: (key: WorkspacePageKey | 'messenger') => void;
+  wizard: InvoiceWizardHost;
+  openCustomer: (row: CustomerRowRecord, tag?: string | null) => Promise<void>;
+  closeFile: () => void;
+  syncInvoiceVisibility: (invoiceId: RecordId, visible: boolean) => void;
+  lightMode: boolean;
+  toggleTheme: () => void;
+  availabilityBusy: boolean;
+  changeAvailability: (available: boolean) => void;
+  onOpenVisit: (visit: VisitRecord) => void;
+  onAgreementVisit: (item: DeskWorkItem) => void;
+  onShareVisit: (visit: VisitRecord) => void;
+  focusedHomeVisitId: string | null;
+  agreementTarget: VisitTargetRecord | null;
+  shareTarget: VisitTargetRecord | null;
+  clearFocusedHomeVisit: () => void;
+  clearAgreementTarget: () => void;
+  clearShareTarget: () => void;
+  search: string;
+  setSearch: (text: string) => void;
+  warranties: WarrantyMonitorRecord[];
+  banners: BannerRecord[];
+  marketing: MarketingRecord | null;
+  unreadCollaborationCount: number;
+  guideRef: GuideRef;
+  onGuideInteraction?: () => void;
+  onHelp: () => void;
+  smsEnabled: boolean;
+  setSmsEnabled: (enabled: boolean) => void;
+  smsDeliveryError: string;
+  drainDeviceSms: () => void;
+  autoAnswerSessionId: string;
+  onAutoHandled: () => void;
+  ledgerOpenSignal: number;
+  scrollToTop: () => void;
+  logout: () => void;
+};
+
+/** The page of the current key, with the props its row of the page table lists. */
+export function WorkspacePage(p: WorkspacePageProps) {
+  const { records, business } = p;
+  const { dashboard, openFile } = records;
+  const profile = dashboard?.profile ?? null;
+
+  switch (p.page) {
+    case 'technician':
+      return (
+        <>
+          {openFile ? null : (
+            <TechnicianAssistant
+              id={p.id}
+              plan={dashboard?.plan ?? null}
+              go={p.launcherGo}
+              openNewService={p.wizard.openNewService}
+              marketing={p.marketing}
+              onHelp={p.onHelp}
+              guideRef={p.guideRef}
+              onGuideInteraction={p.onGuideInteraction}
+              unreadCollaborationCount={p.unreadCollaborationCount}
+              pendingVisitCount={records.visits.filter((visit) => visit.status === 'scheduled').length}
+            />
+          )}
+          {openFile ? (
+            <Customer
+              data={openFile}
+              business={business}
+              editInvoice={p.wizard.editInvoice}
+              reload={p.fileReload}
+              close={() => {
+                p.closeFile();
+                p.setSearch('');
+              }}
+            />
+          ) : (
+            <TechnicianDeskPage
+              id={p.id}
+              visits={records.visits}
+              activeServices={records.activeServices}
+              business={business}
+              reload={p.reload}
+              lightMode={p.lightMode}
+              go={p.go}
+              onOpenVisit={p.onOpenVisit}
+              onAgreementVisit={p.onAgreementVisit}
+              onShareVisit={p.onShareVisit}
+              openInvoice={p.wizard.openInvoice}
+              search={p.search}
+              setSearch={p.setSearch}
+              filtered={deskCustomerFilter(records.customers, p.search)}
+              openCustomer={p.openCustomer}
+              clearSelected={p.closeFile}
+              guideRef={p.guideRef}
+              onGuideInteraction={p.onGuideInteraction}
+            />
+          )}
+        </>
+      );
+    case 'customers':
+      if (openFile) {
+        return (
+          <Customer
+            data={openFile}
+            business={business}
+            editInvoice={p.wizard.editInvoice}
+            initialActivityTag={records.activityTag}
+            invoiceVisibility={records.invoiceVisibility}
+            onInvoiceVisibilityChange={p.syncInvoiceVisibility}
+            reload={p.fileReload}
+            close={p.closeFile}
+          />
+        );
+      }
+      return (
+        <List
+          title="مشتریها"
+          sub={`${records.overview?.customerCount || records.customers.length} پرونده فعال`}
+          rows={records.customers.map((row) => ({
+            title: row.customer.name,
+            phone: row.customer.phone,
+            sub: `${row.device_count} دستگاه`,
+            activity: row.activity,
+            badgeTap: (tag: string) => void p.openCustomer(row, tag),
+            tap: () => void p.openCustomer(row),
+          }))}
+        />
+      );
+    case 'invoices':
+      return (
+        <InvoiceMonitoring
+          data={records.income}
+          business={business}
+          reload={p.reload}
+          openPrint={p.wizard.openPrint}
+          editInvoice={p.wizard.editInvoice}
+          create={p.wizard.create}
+          invoiceVisibility={records.invoiceVisibility}
+          onInvoiceVisibilityChange={p.syncInvoiceVisibility}
+        />
+      );
+    case 'income':
+      return <Income id={p.id} data={records.income} business={business} reload={p.reload} />;
+    case 'warranties':
+      return <Warranties id={p.id} business={business} warranties={p.warranties} lightMode={p.lightMode} />;
+    case 'program':
+      return dashboard ? <EditHub id={p.id} dash={dashboard} reload={p.reload} onStepChange={p.scrollToTop} /> : null;
+    case 'account':
+      return (
+        <Account
+          name={profile ? technicianDisplayName(profile) : 'تعمیرکار'}
+          brandName={profile ? shownBrandName(profile) : 'تعمیرکار'}
+          code={profile?.technician_code ?? ''}
+          level={profile?.level ?? ''}
+          logo={profile?.brand_logo ?? ''}
+          lightMode={p.lightMode}
+          toggleTheme={p.toggleTheme}
+          isAvailable={profile ? isTechnicianAvailable(profile) : true}
+          availabilityBusy={p.availabilityBusy}
+          changeAvailability={p.changeAvailability}
+          id={p.id}
+          smsEnabled={p.smsEnabled}
+          setSmsEnabled={p.setSmsEnabled}
+          smsDeliveryError={p.smsDeliveryError}
+          drainDeviceSms={p.drainDeviceSms}
+          go={p.go}
+          logout={p.logout}
+        />
+      );
+    case 'visits':
+      return (
+        <Visits
+          technicianId={p.id}
+          data={records.visits}
+          focusedHomeVisitId={p.focusedHomeVisitId}
+          onFocusedHomeVisitHandled={p.clearFocusedHomeVisit}
+          agreementTarget={p.agreementTarget}
+          onAgreementTargetHandled={p.clearAgreementTarget}
+          shareTarget={p.shareTarget}
+          onShareTargetHandled={p.clearShareTarget}
+          business={business}
+          reload={p.reload}
+          customers={records.customers}
+          openInvoiceById={p.wizard.openPrint}
+          openInvoiceForVisit={p.wizard.openInvoiceForVisit}
+        />
+      );
+    case 'progression':
+      return <Progression id={p.id} />;
+    case 'consultations':
+      return <Consultations id={p.id} autoAnswerSessionId={p.autoAnswerSessionId} onAutoHandled={p.onAutoHandled} />;
+    case 'organization':
+      return <OrganizationScreen />;
+    case 'collaboration':
+      return (
+        <CollaborationScreen
+          technicianId={p.id}
+          visits={records.visits}
+          ledgerOpenSignal={p.ledgerOpenSignal}
+          onChangeColleague={p.onShareVisit}
+          onOpenInvoice={p.wizard.openPrint}
+        />
+      );
+    case 'stockmarket':
+      return <StockMarket id={p.id} code={profile?.technician_code ?? ''} refreshKey={profile?.updated_at ?? ''} />;
+    case 'newparts':
+      return (
+        <TechnicianNewPartsMarket code={profile?.technician_code ?? ''} overdueDebts={dashboard?.overdueDebts ?? []} adBanners={p.banners} />
+      );
+    case 'calls':
+      return <Calls data={records.calls} business={business} reload={p.reload} />;
+    case 'reminders':
+      return <Reminders visits={records.visits} income={records.income} overview={records.overview} />;
+    case 'permissions':
+      return <Permissions data={dashboard?.permissions ?? []} />;
+    case 'window':
+      return <CustomerWindow id={p.id} />;
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,31 @@
+import { useCallback, useEffect, type Dispatch } from 'react';
+
+import { useLatestRequest } from '../shell/useLatestRequest';
+import type { Business } from './business';
+import { failureMessage, loadMain, MAIN_LOAD_FAILED } from './mainLoad';
+import type { WorkspaceRecordsAction } from './workspaceRecords';
+
+/**
+ * The main load, run at start and whenever the technician changes. It never fails: a failure
+ * goes to the hub note. When loads overlap only the newest one's outcome is applied.
+ */
+export function useMainLoad(technicianId: string, business: Business, dispatch: Dispatch<WorkspaceRecordsAction>): () => Promise<void> {
+  const loads = useLatestRequest();
+
+  const reload = useCallback(async () => {
+    const current = loads.begin();
+    dispatch({ type: 'loadStarted' });
+    try {
+      const result = await loadMain(technicianId, business);
+      if (current()) dispatch({ type: 'loaded', result });
+    } catch (failure) {
+      if (current()) dispatch({ type: 'loadFailed', note: failureMessage(failure, MAIN_LOAD_FAILED) });
+    }
+  }, [loads, technicianId, business, dispatch]);
+
+  useEffect(() => {
+    void reload();
+  }, [reload]);
+
+  return reload;
+}
