@@ -125,7 +125,7 @@ test.describe('banner showcase', () => {
   test('shows the home banners only, each for its held display time', async ({ page }) => {
     await openHome(page, { clock: true });
     // Timers wait from here on; the first banner's 5 s may have begun a moment before.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 300);
     await expect(slide(page, 0)).toBeVisible();
     await expect(page.getByTestId(/^showcase\.home\.slide\.\d+$/)).toHaveCount(3);
     await expect(page.getByLabel('جزئیات تبلیغ تخفیف ویژه فن پکیج')).toHaveCount(0);
