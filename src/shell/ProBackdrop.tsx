@@ -1,8 +1,7 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { appForeground } from '../platform/appState';
-import { reducedMotion } from '../platform/reducedMotion';
+import { useMotionAllowed } from './useMotionAllowed';
 import { gradientFill } from './gradientFill';
 import { workspacePalette } from './theme/workspacePalette';
 
@@ -21,34 +20,6 @@ const glowLight = 'radial-gradient(ellipse, rgba(177,141,83,0.10) 0%, transparen
 const bandDark = 'linear-gradient(180deg, transparent 0%, rgba(226,202,159,0.065) 50%, transparent 100%)';
 const bandLight = 'linear-gradient(180deg, transparent 0%, rgba(172,142,94,0.06) 50%, transparent 100%)';
 
-/** Reduced motion counts as on until the system answers, and stays on if it never does. */
-function useReducedMotion(): boolean {
-  const [reduced, setReduced] = useState(true);
-  useEffect(() => {
-    let live = true;
-    reducedMotion
-      .isEnabled()
-      .then((on) => {
-        if (live) setReduced(on);
-      })
-      .catch(() => undefined);
-    const off = reducedMotion.subscribe((on) => {
-      if (live) setReduced(on);
-    });
-    return () => {
-      live = false;
-      off();
-    };
-  }, []);
-  return reduced;
-}
-
-function useAppActive(): boolean {
-  const [active, setActive] = useState(() => appForeground.current() === 'active');
-  useEffect(() => appForeground.subscribe((state) => setActive(state === 'active')), []);
-  return active;
-}
-
 /**
  * The PRO ground: a gold glow, a diagonal band, hairlines and sparkles that breathe
  * together. Still while paused, under reduced motion and in the background; every stop
@@ -56,10 +27,9 @@ function useAppActive(): boolean {
  */
 export const ProBackdrop = memo(function ProBackdrop({ light = false, paused = false, testID = 'pro.backdrop' }: ProBackdropProps) {
   const { width: W, height: H } = useWindowDimensions();
-  const reduced = useReducedMotion();
-  const active = useAppActive();
+  const motionAllowed = useMotionAllowed();
   const [breath] = useState(() => new Animated.Value(0));
-  const moving = !paused && !reduced && active;
+  const moving = !paused && motionAllowed;
 
   useEffect(() => {
     if (!moving) return undefined;

@@ -2,9 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { appAlert } from '../platform/alert';
 import type { AlertButton } from '../platform/alert/types';
-import { appForeground } from '../platform/appState';
 import { backButton } from '../platform/backButton';
-import { reducedMotion } from '../platform/reducedMotion';
 import {
   alertButtonColor,
   alertButtonLabel,
@@ -16,6 +14,7 @@ import {
   alertRequestRecord,
   type AlertRequestRecord,
 } from './AlertRequestRecord';
+import { useMotionAllowed } from './useMotionAllowed';
 
 // The dialog is gone from the screen before a handler runs, so a handler may raise the next alert.
 const handlerDelayMs = 120;
@@ -33,32 +32,14 @@ function runLater(handler: (() => void) | undefined): void {
 
 function usePulsingGlow(running: boolean): Animated.Value {
   const [glow] = useState(() => new Animated.Value(glowLow));
-  const [foreground, setForeground] = useState(() => appForeground.current() === 'active');
-  const [calm, setCalm] = useState(false);
-
-  useEffect(() => appForeground.subscribe((s) => setForeground(s === 'active')), []);
+  const motionAllowed = useMotionAllowed();
 
   useEffect(() => {
-    let live = true;
-    reducedMotion
-      .isEnabled()
-      .then((on) => {
-        if (live) setCalm(on);
-      })
-      .catch(() => undefined);
-    const off = reducedMotion.subscribe(setCalm);
-    return () => {
-      live = false;
-      off();
-    };
-  }, []);
-
-  useEffect(() => {
-    if (calm) {
+    if (!motionAllowed) {
       glow.setValue(glowHigh);
       return undefined;
     }
-    if (!running || !foreground) return undefined;
+    if (!running) return undefined;
     const useNativeDriver = Platform.OS !== 'web';
     const loop = Animated.loop(
       Animated.sequence([
@@ -68,7 +49,7 @@ function usePulsingGlow(running: boolean): Animated.Value {
     );
     loop.start();
     return () => loop.stop();
-  }, [glow, running, foreground, calm]);
+  }, [glow, running, motionAllowed]);
 
   return glow;
 }

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Platform } from 'react-native';
 
-import { appForeground } from '../platform/appState';
-import { reducedMotion } from '../platform/reducedMotion';
+import { useMotionAllowed } from '../shell/useMotionAllowed';
 import { Text, View } from '../shell/primitives';
 import { appStyles } from '../shell/styles/appStyles';
 
@@ -12,28 +11,6 @@ const orbitTurnMs = 12_000;
 const riseFrom = 24;
 const gridLines = 7;
 const useNativeDriver = Platform.OS !== 'web';
-
-/** Motion runs only in the foreground and when the system does not ask for less of it. */
-function useMotionAllowed(): boolean {
-  const [foreground, setForeground] = useState(() => appForeground.current() === 'active');
-  const [calm, setCalm] = useState(false);
-  useEffect(() => appForeground.subscribe((s) => setForeground(s === 'active')), []);
-  useEffect(() => {
-    let live = true;
-    reducedMotion
-      .isEnabled()
-      .then((on) => {
-        if (live) setCalm(on);
-      })
-      .catch(() => undefined);
-    const off = reducedMotion.subscribe(setCalm);
-    return () => {
-      live = false;
-      off();
-    };
-  }, []);
-  return foreground && !calm;
-}
 
 /** The product hero of the sign-in screen: it rises into place, and its orbit ring turns. */
 export function LoginHero() {

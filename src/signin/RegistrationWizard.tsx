@@ -21,7 +21,7 @@ import { RegistrationSkillsStep } from './RegistrationSkillsStep';
 import { registrationSteps } from './registrationSteps';
 import type { RegistrationStepProps } from './RegistrationStepProps';
 import { technicianLevelRule } from './technicianLevelRules';
-import { useMotionAllowed } from './useMotionAllowed';
+import { useMotionAllowed } from '../shell/useMotionAllowed';
 
 export type RegistrationWizardProps = RegistrationStepProps & {
   /** 0 to 5. */

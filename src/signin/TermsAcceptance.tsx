@@ -4,7 +4,7 @@ import { Animated, Easing, Platform } from 'react-native';
 import { partTestID } from '../shell/partTestID';
 import { Pressable, Text, View } from '../shell/primitives';
 import { appStyles } from '../shell/styles/appStyles';
-import { useMotionAllowed } from './useMotionAllowed';
+import { useMotionAllowed } from '../shell/useMotionAllowed';
 
 export type TermsAcceptanceProps = {
   checked: boolean;

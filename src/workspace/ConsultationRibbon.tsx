@@ -7,7 +7,7 @@ import { readObject } from '../shell/readers';
 import { appStyles } from '../shell/styles/appStyles';
 import { ProThemeContext } from '../shell/theme/ProThemeContext';
 import { workspacePalette } from '../shell/theme/workspacePalette';
-import { useMotionAllowed } from '../signin/useMotionAllowed';
+import { useMotionAllowed } from '../shell/useMotionAllowed';
 import type { GuideRef, TechnicianAssistantProps } from './workspacePages';
 
 export type ConsultationRibbonProps = {

@@ -4,7 +4,7 @@ import { Animated, Easing, Platform } from 'react-native';
 import { Text, View } from '../shell/primitives';
 import { gradientFill } from '../shell/gradientFill';
 import { appStyles } from '../shell/styles/appStyles';
-import { useMotionAllowed } from '../signin/useMotionAllowed';
+import { useMotionAllowed } from '../shell/useMotionAllowed';
 
 export type SpotlightMotionLayerProps = {
   /** "#" and six hex digits; alphas are appended to it. */

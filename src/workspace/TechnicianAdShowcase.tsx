@@ -8,7 +8,7 @@ import { basePalette } from '../shell/theme/basePalette';
 import { LightModeContext } from '../shell/theme/LightModeContext';
 import { ProThemeContext } from '../shell/theme/ProThemeContext';
 import { workspacePalette } from '../shell/theme/workspacePalette';
-import { useMotionAllowed } from '../signin/useMotionAllowed';
+import { useMotionAllowed } from '../shell/useMotionAllowed';
 import { AdDetailSheet } from './AdDetailSheet';
 import { AdSlide } from './AdSlide';
 import { bannerShowsAt, type BannerRecord } from './BannerRecord';

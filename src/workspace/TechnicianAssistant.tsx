@@ -7,7 +7,7 @@ import { appStyles } from '../shell/styles/appStyles';
 import { basePalette } from '../shell/theme/basePalette';
 import { LightModeContext } from '../shell/theme/LightModeContext';
 import { workspacePalette } from '../shell/theme/workspacePalette';
-import { useMotionAllowed } from '../signin/useMotionAllowed';
+import { useMotionAllowed } from '../shell/useMotionAllowed';
 import { ConsultationRibbon } from './ConsultationRibbon';
 import { LauncherRingButton } from './LauncherRingButton';
 import { LauncherShortcut } from './LauncherShortcut';
