@@ -98,6 +98,36 @@ test.describe('device SMS relay', () => {
     await expect.poll(async () => (await sentSms(page)).map((s) => s.jobId)).toEqual(['b']);
   });
 
+  test('a queue of seven with one failed send drains over three runs of at most five', async ({ page }) => {
+    await page.clock.install();
+    const jobs = Array.from({ length: 7 }, (_, i) => ({ id: `q${i + 1}`, to: `0912000000${i + 1}`, text: `پیام ${i + 1}` }));
+    await openWorkspace(page, () => queueJobs(page, jobs));
+    await device(page, `d.deviceSms.failNext(1, 'ارسال نشد', 'GENERIC')`);
+    await page.getByText('دادن دسترسی پیامک').click();
+
+    // The first send fails: its report goes out and the run stops there.
+    await expect.poll(async () => (await results(page)).length).toBe(1);
+    expect((await results(page))[0]).toMatchObject({ jobId: 'q1', sent: false, errorCode: 'GENERIC' });
+    expect(await sentSms(page)).toEqual([]);
+
+    // The next tick sends five and leaves the seventh for the run after.
+    await page.clock.runFor(12_000);
+    await expect.poll(async () => (await results(page)).length).toBe(6);
+    expect((await sentSms(page)).map((s) => s.jobId)).toEqual(['q2', 'q3', 'q4', 'q5', 'q6']);
+
+    await page.clock.runFor(12_000);
+    await expect.poll(async () => (await sentSms(page)).map((s) => s.jobId)).toEqual(['q2', 'q3', 'q4', 'q5', 'q6', 'q7']);
+    expect((await results(page)).map((r) => [r.jobId, r.sent])).toEqual([
+      ['q1', false],
+      ['q2', true],
+      ['q3', true],
+      ['q4', true],
+      ['q5', true],
+      ['q6', true],
+      ['q7', true],
+    ]);
+  });
+
   test('the server having the relay off turns it off on the phone, and the card asks again', async ({ page }) => {
     await relayOnAtStart(page);
     await openWorkspace(page, () => queueJobs(page, [{ id: 'x', to: '09121234567', text: 'نباید برود' }], false));
