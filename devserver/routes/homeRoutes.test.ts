@@ -1,48 +1,12 @@
 /** @jest-environment node */
-import { request as httpRequest } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { createDevServer, type DevServer } from '../createDevServer';
+import { devServerHarness } from '../testing/devServerHarness';
 
-let dev: DevServer;
-let origin: string;
-let cookie: string;
-
-beforeAll(async () => {
-  dev = createDevServer({ print: () => {} });
-  await new Promise<void>((resolve) => dev.server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(dev.server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  await new Promise((resolve) => dev.server.close(resolve));
-});
-
-type Answer = { status: number; cookie: string; json: Record<string, unknown> };
-
-function send(method: string, path: string, body?: unknown, withCookie = true): Promise<Answer> {
-  const payload = body === undefined ? '' : JSON.stringify(body);
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (withCookie && cookie) headers.cookie = cookie;
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(`${origin}${path}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () =>
-        resolve({
-          status: res.statusCode ?? 0,
-          cookie: (res.headers['set-cookie']?.[0] ?? '').split(';')[0],
-          json: JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}') as Record<string, unknown>,
-        }),
-      );
-    });
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
+const dev = devServerHarness();
+const { send } = dev;
 
 async function signIn(fixture: string) {
-  await send('POST', `/__dev/fixture/${fixture}`);
-  cookie = (await send('POST', '/__dev/sign-in', { actorId: 'tech-1' }, false)).cookie;
+  await dev.reset(fixture);
+  await dev.signIn('tech-1');
 }
 
 const PAY = { technicianId: 'tech-1', action: 'prepare_pro_payment' };

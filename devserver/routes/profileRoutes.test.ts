@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { devControls } from '../devControls';
 import { createState, type DevState } from '../state';
-import type { Reply, RequestContext } from '../types';
+import { routeCaller } from '../testing/routeCaller';
 import { profileRoutes } from './profileRoutes';
 import { registrationRoutes } from './registrationRoutes';
 
@@ -11,20 +11,7 @@ beforeEach(() => {
   state = createState('default');
 });
 
-function call(method: string, path: string, actorId: string | null, body: unknown = null, query = ''): { status: number; body: Record<string, unknown> } {
-  const route = [...profileRoutes, ...registrationRoutes].find((r) => r.method === method && r.path === path);
-  if (!route) throw new Error(`no route ${method} ${path}`);
-  const ctx = {
-    method,
-    path,
-    query: new URLSearchParams(query),
-    body,
-    state,
-    session: actorId ? { id: 's', actorType: 'technician', actorId } : null,
-  } as unknown as RequestContext;
-  const reply = route.handler(ctx) as Exclude<Reply, { raw: string }>;
-  return { status: reply.status ?? 200, body: reply.body as Record<string, unknown> };
-}
+const call = routeCaller([...profileRoutes, ...registrationRoutes], () => state);
 
 const dashboard = () => call('GET', '/api/technician/dashboard', 'tech-1').body.data as Record<string, unknown>;
 const post = (section: string, payload: unknown, technicianId = 'tech-1') =>

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createState, type DevState } from '../state';
-import type { Reply, RequestContext } from '../types';
+import { routeCaller } from '../testing/routeCaller';
 import { approveRegistration, registrationRoutes } from './registrationRoutes';
 
 let state: DevState;
@@ -9,20 +9,7 @@ beforeEach(() => {
   state = createState('default');
 });
 
-function call(method: string, path: string, actorId: string | null, body: unknown = null, query = ''): { status: number; body: Record<string, unknown> } {
-  const route = registrationRoutes.find((r) => r.method === method && r.path === path);
-  if (!route) throw new Error(`no route ${method} ${path}`);
-  const ctx = {
-    method,
-    path,
-    query: new URLSearchParams(query),
-    body,
-    state,
-    session: actorId ? { id: 's', actorType: 'technician', actorId } : null,
-  } as unknown as RequestContext;
-  const reply = route.handler(ctx) as Exclude<Reply, { raw: string }>;
-  return { status: reply.status ?? 200, body: reply.body as Record<string, unknown> };
-}
+const call = routeCaller(registrationRoutes, () => state);
 
 const data = (reply: { body: Record<string, unknown> }) => reply.body.data as Record<string, unknown>;
 const form = { name: 'علی رضایی', services: [1], brands: [31], hours: [{ day: 2, start: '08:00', end: '16:00', active: true }], years_experience: 4 };

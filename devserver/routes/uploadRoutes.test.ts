@@ -1,60 +1,10 @@
 /** @jest-environment node */
-import { request as httpRequest } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { createDevServer, type DevServer } from '../createDevServer';
+import { devServerHarness } from '../testing/devServerHarness';
 import { parseMultipart } from './uploadRoutes';
 
-let dev: DevServer;
-let origin: string;
-
-beforeAll(async () => {
-  dev = createDevServer({ print: () => {} });
-  await new Promise<void>((resolve) => dev.server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(dev.server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  await new Promise((resolve) => dev.server.close(resolve));
-});
-
-type Answer = { status: number; type: string; cookie: string; body: Buffer; json: () => unknown };
-
-/** A plain HTTP exchange; the test setup replaces the global fetch with the app's own. */
-async function send(method: string, path: string, options: { cookie?: string; body?: FormData | string } = {}): Promise<Answer> {
-  const headers: Record<string, string> = options.cookie ? { cookie: options.cookie } : {};
-  let payload = Buffer.alloc(0);
-  if (options.body instanceof FormData) {
-    // The platform's own encoder writes the multipart body and its boundary.
-    const encoded = new Request('http://x/', { method: 'POST', body: options.body });
-    payload = Buffer.from(await encoded.arrayBuffer());
-    headers['content-type'] = encoded.headers.get('content-type') ?? '';
-  } else if (typeof options.body === 'string') {
-    payload = Buffer.from(options.body);
-    headers['content-type'] = 'application/json';
-  }
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(`${origin}${path}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => {
-        const body = Buffer.concat(chunks);
-        resolve({
-          status: res.statusCode ?? 0,
-          type: String(res.headers['content-type'] ?? ''),
-          cookie: (res.headers['set-cookie']?.[0] ?? '').split(';')[0],
-          body,
-          json: () => JSON.parse(body.toString('utf8')),
-        });
-      });
-    });
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
-
-async function signIn(): Promise<string> {
-  return (await send('POST', '/__dev/sign-in', { body: JSON.stringify({ actorId: 'tech-1' }) })).cookie;
-}
+const dev = devServerHarness();
+const { sendRaw: send } = dev;
+const signIn = () => dev.signIn('tech-1');
 
 function form(scope: string | null, bytes: Uint8Array | null, name = 'device-1.png', type = 'image/png'): FormData {
   const f = new FormData();
