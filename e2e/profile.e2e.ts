@@ -4,16 +4,21 @@ import { device, fault, requestLog, resetServer, signInAs } from './support';
 const CHANGES = '/api/technician/changes';
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
+/** Past the phone's lock into the workspace of the page just loaded. */
+async function unlock(page: Page) {
+  await expect(page.getByTestId('unlock.cover')).toBeVisible();
+  await expect.poll(() => device<number>(page, 'd.deviceAuth.prompts')).toBe(1);
+  await device(page, `d.deviceAuth.respond('success')`);
+  await expect(page.getByTestId('workspace')).toBeVisible();
+}
+
 /** Signed in as tech-1 with a complete profile, past the phone's lock, on the editor page. */
 async function openEditor(page: Page) {
   await resetServer(page.request, 'profile-complete');
   await signInAs(page.request, 'tech-1');
   await page.clock.install();
   await page.goto('/');
-  await expect(page.getByTestId('unlock.cover')).toBeVisible();
-  await expect.poll(() => device<number>(page, 'd.deviceAuth.prompts')).toBe(1);
-  await device(page, `d.deviceAuth.respond('success')`);
-  await expect(page.getByTestId('workspace')).toBeVisible();
+  await unlock(page);
   await page.getByTestId('nav.program').click();
   await expect(page.getByTestId('edit.hero')).toContainText('ویرایش اطلاعات تعمیرکار');
 }
@@ -113,13 +118,13 @@ test.describe('profile editor', () => {
 });
 
 test.describe('level progression', () => {
-  // The account page that opens the level page is still a stand-in, so no control reaches it yet.
-  test.fixme('a technician upgrade is requested with its certificate upload', async ({ page }) => {
+  test('a technician upgrade is requested with its certificate upload', async ({ page }) => {
     await resetServer(page.request);
     await signInAs(page.request, 'tech-1');
     await page.goto('/');
-    await device(page, `d.deviceAuth.respond('success')`);
+    await unlock(page);
     await page.getByTestId('nav.account').click();
+    await expect(page.getByTestId('page.account')).toBeVisible();
     await page.getByTestId('account.progression').click();
     await expect(page.getByTestId('progression.hero.name')).toHaveText('تکنسین جوان');
     await page.getByTestId('progression.form.certificateCode.input').fill('۱۲۳۴');

@@ -6,7 +6,7 @@ import type { ConsultationsProps } from '../workspace/workspacePages';
 export function Consultations({ autoAnswerSessionId }: ConsultationsProps) {
   return (
     <View testID="page.consultations">
-      <Text style={appStyles.block}>Consultations</Text>
+      <Text style={appStyles.block}>مشاوره</Text>
       <Text style={appStyles.small} testID="consultations.auto-answer">
         {autoAnswerSessionId}
       </Text>

@@ -3,5 +3,5 @@ import type { RemindersProps } from '../workspace/workspacePages';
 
 /** The reminders page. Stands in until its own screen lands. */
 export function Reminders(_props: RemindersProps) {
-  return <Empty text="Reminders" testID="page.reminders" />;
+  return <Empty text="یادآوریها" testID="page.reminders" />;
 }

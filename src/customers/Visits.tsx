@@ -3,5 +3,5 @@ import type { VisitsProps } from '../workspace/workspacePages';
 
 /** The visits page. Stands in until its own screen lands. */
 export function Visits(_props: VisitsProps) {
-  return <Empty text="Visits" testID="page.visits" />;
+  return <Empty text="بازدیدها" testID="page.visits" />;
 }

@@ -3,5 +3,5 @@ import type { WarrantiesProps } from '../workspace/workspacePages';
 
 /** The warranty monitor page. Stands in until its own screen lands. */
 export function Warranties(_props: WarrantiesProps) {
-  return <Empty text="Warranties" testID="page.warranties" />;
+  return <Empty text="گارانتیها" testID="page.warranties" />;
 }

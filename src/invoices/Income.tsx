@@ -3,5 +3,5 @@ import type { IncomeProps } from '../workspace/workspacePages';
 
 /** The financial dashboard page. Stands in until its own screen lands. */
 export function Income(_props: IncomeProps) {
-  return <Empty text="Income" testID="page.income" />;
+  return <Empty text="مالی" testID="page.income" />;
 }

@@ -3,5 +3,5 @@ import type { InvoiceMonitoringProps } from '../workspace/workspacePages';
 
 /** The invoices page. Stands in until its own screen lands. */
 export function InvoiceMonitoring(_props: InvoiceMonitoringProps) {
-  return <Empty text="InvoiceMonitoring" testID="page.invoices" />;
+  return <Empty text="فاکتورها" testID="page.invoices" />;
 }

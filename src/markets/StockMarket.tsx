@@ -3,5 +3,5 @@ import type { StockMarketProps } from '../workspace/workspacePages';
 
 /** The used-equipment market page. Stands in until its own screen lands. */
 export function StockMarket(_props: StockMarketProps) {
-  return <Empty text="StockMarket" testID="page.stockmarket" />;
+  return <Empty text="بازار قطعات کارکرده" testID="page.stockmarket" />;
 }

@@ -6,7 +6,7 @@ import type { MessengerScreenProps } from '../workspace/workspacePages';
 export function MessengerScreen({ initialConversationId, initialCallId, onClose }: MessengerScreenProps) {
   return (
     <View style={{ flex: 1, padding: 18, gap: 12 }} testID="messenger.screen">
-      <Text style={appStyles.block}>MessengerScreen</Text>
+      <Text style={appStyles.block}>پیامرسان</Text>
       <Text style={appStyles.small} testID="messenger.conversation">
         {initialConversationId}
       </Text>
