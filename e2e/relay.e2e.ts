@@ -166,6 +166,26 @@ test.describe('map presence', () => {
     expect((await heartbeats(page))[3]).toEqual(online);
   });
 
+  test('stopping from the account page sends "hidden" and the beats end', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 35.7, longitude: 51.4 });
+    await page.clock.install();
+    // The first-run tour would sit over the tab bar.
+    await page.addInitScript(() => localStorage.setItem('pelmorak-home-guide-v2:tech-1', 'done'));
+    await openWorkspace(page);
+    await page.getByText('فعالکردن نمایش روی نقشه').click();
+    await expect.poll(async () => (await heartbeats(page)).map((b) => b.status)).toEqual(['enable', 'online']);
+
+    await page.getByTestId('nav.account').click();
+    await expect(page.getByTestId('page.account')).toBeVisible();
+    await page.getByTestId('mapPresence.stop').click();
+    await expect.poll(async () => (await heartbeats(page)).map((b) => b.status)).toEqual(['enable', 'online', 'hidden']);
+    expect(await page.evaluate(() => localStorage.getItem('technician-map-consent:tech-1'))).toBe('0');
+
+    await page.clock.runFor(135_000);
+    expect((await heartbeats(page)).map((b) => b.status)).toEqual(['enable', 'online', 'hidden']);
+  });
+
   test('a refused location leaves the card with its note and sends nothing', async ({ page }) => {
     await openWorkspace(page);
     await device(page, `d.permissions.set('fineLocation', 'denied')`);
