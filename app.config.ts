@@ -45,6 +45,15 @@ const config: ExpoConfig = {
     'expo-router',
     'expo-font',
     ['expo-notifications', { color: '#03152b' }],
+    'expo-local-authentication',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'پلمورک برای بارگذاری عکس مدارک و کارها به گالری دسترسی میخواهد.',
+        cameraPermission: 'پلمورک برای گرفتن عکس مدارک و کارها به دوربین دسترسی میخواهد.',
+      },
+    ],
+    'expo-document-picker',
   ],
   experiments: {
     typedRoutes: false,
