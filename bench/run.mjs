@@ -56,6 +56,8 @@ const pollers = [
   { name: 'incoming messenger call', path: '/api/technician/messenger/calls', everyS: 4, background: false },
   { name: 'unread messenger count', path: '/api/technician/messenger', everyS: 30, background: true },
   { name: 'banners', path: '/api/technician/banners', everyS: 60, background: true },
+  { name: 'stock watch alerts', path: '/api/technician/stock-market/watches', everyS: 30, background: false },
+  { name: 'new-parts alerts', path: '/api/v1/technician/new-parts/alerts', everyS: 30, background: false },
 ];
 const matches = (p, r) => r.path === p.path && (!p.view || r.query.view === p.view) && (!p.incomingOnly || r.query.incomingOnly === '1');
 const ctx = await browser.newContext({ baseURL: base, viewport: { width: 390, height: 844 }, locale: 'fa-IR', timezoneId: 'Asia/Tehran' });

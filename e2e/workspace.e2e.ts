@@ -270,6 +270,8 @@ const homeSchedule: Poller[] = [
   { name: 'incoming messenger call', match: (r) => r.path === '/api/technician/messenger/calls', intervalS: 4, background: false },
   { name: 'unread messenger count', match: (r) => r.path === '/api/technician/messenger', intervalS: 30, background: true },
   { name: 'banners', match: (r) => r.path === '/api/technician/banners', intervalS: 60, background: true },
+  { name: 'stock watch alerts', match: (r) => r.path === '/api/technician/stock-market/watches', intervalS: 30, background: false },
+  { name: 'new-parts alerts', match: (r) => r.path === '/api/v1/technician/new-parts/alerts', intervalS: 30, background: false },
   { name: 'customer rows', match: (r) => r.path === BUSINESS && r.query.view === 'customers', intervalS: 0, background: false },
 ];
 
