@@ -26,7 +26,7 @@ export type RequestContext = {
 
 export type Session = { id: string; actorType: string; actorId: string };
 
-export type Reply = { status?: number; body: unknown; headers?: Record<string, string> } | { raw: string; status: number; contentType: string };
+export type Reply = { status?: number; body: unknown; headers?: Record<string, string> } | { raw: string | Buffer; status: number; contentType: string };
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
 

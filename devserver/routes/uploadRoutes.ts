@@ -103,7 +103,7 @@ export const uploadRoutes: Route[] = [
       // Only images and PDFs keep their type, so an uploaded page never runs on this origin.
       const safe = /^(image\/(jpeg|png|webp|gif|heic|heif)|application\/pdf)$/i.test(stored.contentType);
       // The reply's raw text is written as it is; a Buffer keeps the bytes intact.
-      return { raw: stored.data as unknown as string, status: 200, contentType: safe ? stored.contentType : 'application/octet-stream' };
+      return { raw: stored.data, status: 200, contentType: safe ? stored.contentType : 'application/octet-stream' };
     },
   },
 ];
