@@ -21,7 +21,7 @@ export function routeCaller(routes: Route[], state: () => DevState): RouteCall {
       state: state(),
       session: actorId ? { id: 's', actorType: 'technician', actorId } : null,
     } as unknown as RequestContext;
-    const reply = route.handler(ctx) as Exclude<Reply, { raw: string }>;
+    const reply = route.handler(ctx) as Exclude<Reply, { raw: unknown }>;
     return { status: reply.status ?? 200, body: reply.body as Record<string, unknown> };
   };
 }
