@@ -1,9 +1,19 @@
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Build settings are fixed at build time from the environment.
 const apiUrl = process.env.APP_API_URL ?? '';
 const variant = process.env.APP_VARIANT ?? '';
 const branchManager = variant === 'branch-manager';
+
+// Screens lay out right to left themselves; with mirroring on from the first launch on a Persian
+// phone (before the app can switch it off) every reversed row would read the wrong way round.
+const withoutRtlMirroring: ConfigPlugin = (cfg) =>
+  withAndroidManifest(cfg, (mod) => {
+    const app = mod.modResults.manifest.application?.[0];
+    if (app) app.$['android:supportsRtl'] = 'false';
+    return mod;
+  });
 
 const config: ExpoConfig = {
   name: branchManager ? 'پلمورک مدیر شعبه' : 'پلمورک تکنسین',
@@ -65,4 +75,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+export default withoutRtlMirroring(config);
