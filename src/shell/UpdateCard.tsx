@@ -1,5 +1,6 @@
 import { ActivityIndicator, Image, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 import { installStepLit, mainActionOf, type AppUpdateStatus } from './AppUpdateStatus';
+import { toPersianDigits } from './persianCalendar';
 import type { ReleaseRecord } from './ReleaseRecord';
 import { updateGateColors, updateGateStyles as s } from './styles/updateGateStyles';
 
@@ -36,10 +37,6 @@ function buttonLabelOf(status: AppUpdateStatus): string {
     default:
       return DOWNLOAD;
   }
-}
-
-function persianDigits(n: number): string {
-  return String(n).replace(/[0-9]/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
 }
 
 type Props = {
@@ -184,7 +181,7 @@ function Progress({ percent }: { percent: number | null }) {
       testID="update.progress"
     >
       <Text allowFontScaling={false} style={s.progressText} testID="update.progress.text">
-        {known ? `پیشرفت دانلود: ${persianDigits(percent)}٪` : 'در حال آمادهسازی دانلود…'}
+        {known ? `پیشرفت دانلود: ${toPersianDigits(String(percent))}٪` : 'در حال آمادهسازی دانلود…'}
       </Text>
       <View style={s.track}>
         <View style={[s.fill, { width: `${known ? percent : 4}%` }]} testID="update.progress.fill" />
