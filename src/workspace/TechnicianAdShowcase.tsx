@@ -136,6 +136,8 @@ export function TechnicianAdShowcase({ items, placement, onNavigate, testID = `s
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={rest.onScroll}
+        onScrollBeginDrag={rest.onScrollBeginDrag}
+        onScrollEndDrag={rest.onScrollEndDrag}
         onMomentumScrollEnd={rest.onMomentumScrollEnd}
         scrollEventThrottle={16}
         testID={`${testID}.pager`}

@@ -454,3 +454,17 @@ describe('visit reminders', () => {
     expect(notes.listScheduled).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('home guide', () => {
+  it.each([
+    ['desk.visits', 'touchEnd'],
+    ['desk.visits', 'pointerUp'],
+    ['desk.services', 'touchEnd'],
+    ['desk.services', 'pointerUp'],
+  ])('a shown guide closes when a touch on %s ends (%s)', async (card, event) => {
+    const onGuideInteraction = jest.fn();
+    await show({ onGuideInteraction });
+    fireEvent(screen.getByTestId(card), event);
+    expect(onGuideInteraction).toHaveBeenCalled();
+  });
+});

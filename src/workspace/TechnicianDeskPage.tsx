@@ -127,7 +127,8 @@ export function TechnicianDeskPage({
         onGuideInteraction={onGuideInteraction}
       />
 
-      <View ref={guideRef('serviceCard')} onTouchEnd={onGuideInteraction}>
+      {/* A touch ends as a touch on phones and as a pointer in a browser; a second call is harmless. */}
+      <View ref={guideRef('serviceCard')} onTouchEnd={onGuideInteraction} onPointerUp={onGuideInteraction} testID="desk.services">
         <ActiveServicesWidget
           fixed
           id={id}

@@ -46,7 +46,9 @@ export function UpcomingVisitsCard({
   return (
     <View
       ref={guideRef('visitCard')}
+      // A touch ends as a touch on phones and as a pointer in a browser; a second call is harmless.
       onTouchEnd={onGuideInteraction}
+      onPointerUp={onGuideInteraction}
       style={[appStyles.fixedVisitCard, { height }]}
       testID="desk.visits"
     >

@@ -1,6 +1,6 @@
 import type { RecordId } from '../shell/readers';
 import { basePalette } from '../shell/theme/basePalette';
-import { activeServiceRepairStatus, type ActiveServiceRecord } from './records/ActiveServiceRecord';
+import { activeServiceRepairStatus, activeServiceTime, type ActiveServiceRecord } from './records/ActiveServiceRecord';
 import type { RepairStatus } from './records/RepairStatus';
 import { visitSharing, type VisitSharedByRecord, type VisitSharedWithRecord } from './records/VisitRecord';
 
@@ -55,10 +55,6 @@ function rowKind(record: ActiveServiceRecord): ActiveServiceRowKind {
   return present(record.shared_service_id) ? 'linkedVisit' : 'visit';
 }
 
-function recordTime(record: ActiveServiceRecord): string {
-  return record.created_at || record.service_date || record.scheduled_at || '';
-}
-
 function sortKey(time: string): number {
   const ms = time ? Date.parse(time) : NaN;
   return Number.isFinite(ms) ? ms : 0;
@@ -75,7 +71,7 @@ const digitsOf = (phone: string | undefined): string => (phone ?? '').replace(/\
 /** The card's rows: oldest first (no time counts as 0), with each customer's devices numbered from 1. */
 export function activeServiceRows(services: readonly ActiveServiceRecord[] | null | undefined): ActiveServiceRow[] {
   const sorted = (services ?? [])
-    .map((record, index) => ({ record, index, time: recordTime(record) }))
+    .map((record, index) => ({ record, index, time: activeServiceTime(record) }))
     .sort((a, b) => sortKey(a.time) - sortKey(b.time) || a.index - b.index);
 
   const devicesByPhone = new Map<string, string[]>();

@@ -1,6 +1,7 @@
 import { appAlert } from '../platform/alert';
 import { links } from '../platform/links';
 import { api } from '../shell/api';
+import { failureMessage } from './mainLoad';
 import { paymentAddress, readPaymentLinkRecord } from './PaymentLinkRecord';
 import type { PlanKind } from './PlanRecord';
 
@@ -16,11 +17,6 @@ const FAILED_TITLE = 'درگاه خرید باز نشد';
 const RETRY = 'دوباره تلاش کنید';
 const ACTIVE_SUFFIX = ' فعال است';
 const ACTIVE_MESSAGE = 'امکانات حرفهای حساب شما فعال است.';
-
-function failureText(error: unknown): string {
-  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-  return message || RETRY;
-}
 
 /** Asks before the payment page; a tap outside the dialog cancels. */
 export function confirmProPayment(onConfirm: () => void): void {
@@ -48,7 +44,7 @@ export async function startProPayment(technicianId: string): Promise<void> {
     }
     if (!(await links.open(address, 'outside'))) appAlert.alert(FAILED_TITLE, RETRY);
   } catch (error) {
-    appAlert.alert(FAILED_TITLE, failureText(error));
+    appAlert.alert(FAILED_TITLE, failureMessage(error, RETRY));
   }
 }
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appAlert } from '../platform/alert';
 import { localNotifications } from '../platform/notifications';
+import { failureMessage } from './mainLoad';
 import { visitsChannel } from './notificationChannels';
 import type { VisitRecord } from './records/VisitRecord';
 import { visitReminderContent, visitReminderTime } from './visitReminder';
@@ -13,11 +14,6 @@ export type VisitReminders = {
   reminders: VisitReminderMap;
   toggle: (visit: VisitRecord) => Promise<void>;
 };
-
-function errorText(error: unknown): string {
-  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-  return message || 'لطفاً دوباره تلاش کنید.';
-}
 
 async function readReminderMap(): Promise<VisitReminderMap> {
   const map: Record<string, string> = {};
@@ -94,7 +90,7 @@ export function useVisitReminders(nextVisitId: string): VisitReminders {
       const notificationId = await localNotifications.schedule(visitsChannel.id, visitReminderContent(visit), new Date(at));
       if (live.current) setReminders((map) => ({ ...map, [key]: notificationId }));
     } catch (failure) {
-      appAlert.alert('یادآوری ثبت نشد', errorText(failure));
+      appAlert.alert('یادآوری ثبت نشد', failureMessage(failure, 'لطفاً دوباره تلاش کنید.'));
     } finally {
       working.current.delete(key);
     }
