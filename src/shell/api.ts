@@ -5,7 +5,8 @@ import type { ServerReply } from './ServerReply';
 export type ApiOptions = Omit<RequestInit, 'headers'> & { headers?: Record<string, string> };
 
 const TIMEOUT_MS = 30_000;
-const NO_CONNECTION = 'ارتباط با پلمورک انجام نشد';
+/** The server's reply named no failure text of its own. */
+export const NO_CONNECTION = 'ارتباط با پلمورک انجام نشد';
 const UNREADABLE = 'پاسخ سرور خوانده نشد';
 const SMS_WARNING_TITLE = 'اطلاعرسانی پیامک';
 

@@ -3,7 +3,7 @@ import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { appForeground } from '../platform/appState';
 import { deviceAuth } from '../platform/deviceAuth';
-import { api } from '../shell/api';
+import { api, NO_CONNECTION } from '../shell/api';
 import { LaunchBrand } from '../shell/LaunchBrand';
 import { LAUNCH_COLOR } from '../shell/Loading';
 import { basePalette } from '../shell/theme/basePalette';
@@ -22,7 +22,6 @@ export type DeviceUnlockGateProps = {
   children?: ReactNode;
 };
 
-const NO_CONNECTION = 'ارتباط با پلمورک انجام نشد';
 
 function errorText(error: unknown): string {
   const text = error instanceof Error ? error.message : typeof error === 'string' ? error : '';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { buildSettings } from '../platform/buildSettings';
 import { otpSms } from '../platform/otpSms';
-import { api } from '../shell/api';
+import { api, NO_CONNECTION } from '../shell/api';
 import { Base } from '../shell/Base';
 import { Button } from '../shell/Button';
 import { Card } from '../shell/Card';
@@ -35,7 +35,6 @@ type Stage = 'phone' | 'otp';
 const ENTRY = '/api/auth/technician-entry';
 const SEND_FAILED = 'ارسال کد انجام نشد';
 const CODE_INVALID = 'کد معتبر نیست';
-const NO_CONNECTION = 'ارتباط با پلمورک انجام نشد';
 
 const smsRationale = {
   title: 'دریافت خودکار کد پلمورک',
