@@ -74,6 +74,20 @@ test.describe('main load', () => {
   });
 });
 
+test.describe('home column', () => {
+  test('runs from the top: launcher, map card, SMS card, motivation bar, then the desk', async ({ page }) => {
+    await openWorkspace(page);
+    const order = ['launcher', 'mapPresence', 'smsPermission', 'motivation.bar', 'page.desk'];
+    const tops: number[] = [];
+    for (const id of order) {
+      const box = await page.getByTestId(id).boundingBox();
+      expect(box, id).not.toBeNull();
+      tops.push(box?.y ?? 0);
+    }
+    expect(tops).toEqual([...tops].sort((a, b) => a - b));
+  });
+});
+
 test.describe('tab bar and back button', () => {
   test('tabs light their pages; back closes the open file, then goes home, then does nothing', async ({ page }) => {
     await openWorkspace(page);

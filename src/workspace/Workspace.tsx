@@ -35,6 +35,7 @@ import { readCustomerFileRecord } from './records/CustomerFileRecord';
 import type { CustomerRowRecord } from './records/CustomerRowRecord';
 import type { VisitRecord } from './records/VisitRecord';
 import { TechnicianAdShowcase } from './TechnicianAdShowcase';
+import { TechnicianAssistant } from './TechnicianAssistant';
 import { TechnicianMapPresence } from './TechnicianMapPresence';
 import { useAvailabilitySwitch } from './useAvailabilitySwitch';
 import { useBannerPoll } from './useBannerPoll';
@@ -250,6 +251,20 @@ export function Workspace({ id, logout }: WorkspaceProps) {
               refreshControl={page === 'program' ? undefined : <RefreshControl refreshing={records.loading} onRefresh={() => void reload()} />}
               testID="workspace.column"
             >
+              {page === 'technician' && !fileOpen ? (
+                <TechnicianAssistant
+                  id={id}
+                  plan={dashboard?.plan ?? null}
+                  go={launcherGo}
+                  openNewService={wizard.openNewService}
+                  marketing={marketing}
+                  onHelp={guide.help}
+                  guideRef={targets.guideRef}
+                  onGuideInteraction={onGuideInteraction}
+                  unreadCollaborationCount={unreadCollaborationCount}
+                  pendingVisitCount={records.visits.filter((visit) => visit.status === 'scheduled').length}
+                />
+              ) : null}
               <TechnicianMapPresence
                 id={id}
                 available={available}
@@ -280,7 +295,6 @@ export function Workspace({ id, logout }: WorkspaceProps) {
                 reload={reload}
                 fileReload={fileReload}
                 go={go}
-                launcherGo={launcherGo}
                 wizard={wizard}
                 openCustomer={openCustomer}
                 closeFile={closeFile}
@@ -302,11 +316,8 @@ export function Workspace({ id, logout }: WorkspaceProps) {
                 setSearch={setSearch}
                 warranties={warranties}
                 banners={banners}
-                marketing={marketing}
-                unreadCollaborationCount={unreadCollaborationCount}
                 guideRef={targets.guideRef}
                 onGuideInteraction={onGuideInteraction}
-                onHelp={guide.help}
                 smsEnabled={sms.smsEnabled}
                 setSmsEnabled={sms.setSmsEnabled}
                 smsDeliveryError={sms.smsDeliveryError}

@@ -22,10 +22,8 @@ import type { BannerRecord } from './BannerRecord';
 import type { Business } from './business';
 import { deskCustomerFilter } from './deskCustomerFilter';
 import type { InvoiceWizardHost } from './useInvoiceWizardHost';
-import type { MarketingRecord } from './MarketingRecord';
 import type { CustomerRowRecord } from './records/CustomerRowRecord';
 import type { VisitRecord } from './records/VisitRecord';
-import { TechnicianAssistant } from './TechnicianAssistant';
 import { TechnicianDeskPage } from './TechnicianDeskPage';
 import type { VisitTargetRecord } from './VisitTargetRecord';
 import type { WarrantyMonitorRecord } from './WarrantyMonitorRecord';
@@ -43,8 +41,6 @@ export type WorkspacePageProps = {
   /** The main load, then the open file read again; the file read's failure reaches the caller. */
   fileReload: Reload;
   go: (key: WorkspacePageKey) => void;
-  /** The launcher's form: "messenger" opens the messenger sheet. */
-  launcherGo: (key: WorkspacePageKey | 'messenger') => void;
   wizard: InvoiceWizardHost;
   openCustomer: (row: CustomerRowRecord, tag?: string | null) => Promise<void>;
   closeFile: () => void;
@@ -66,11 +62,8 @@ export type WorkspacePageProps = {
   setSearch: (text: string) => void;
   warranties: WarrantyMonitorRecord[];
   banners: BannerRecord[];
-  marketing: MarketingRecord | null;
-  unreadCollaborationCount: number;
   guideRef: GuideRef;
   onGuideInteraction?: () => void;
-  onHelp: () => void;
   smsEnabled: boolean;
   setSmsEnabled: (enabled: boolean) => void;
   smsDeliveryError: string;
@@ -90,56 +83,38 @@ export function WorkspacePage(p: WorkspacePageProps) {
 
   switch (p.page) {
     case 'technician':
-      return (
-        <>
-          {openFile ? null : (
-            <TechnicianAssistant
-              id={p.id}
-              plan={dashboard?.plan ?? null}
-              go={p.launcherGo}
-              openNewService={p.wizard.openNewService}
-              marketing={p.marketing}
-              onHelp={p.onHelp}
-              guideRef={p.guideRef}
-              onGuideInteraction={p.onGuideInteraction}
-              unreadCollaborationCount={p.unreadCollaborationCount}
-              pendingVisitCount={records.visits.filter((visit) => visit.status === 'scheduled').length}
-            />
-          )}
-          {openFile ? (
-            <Customer
-              data={openFile}
-              business={business}
-              editInvoice={p.wizard.editInvoice}
-              reload={p.fileReload}
-              close={() => {
-                p.closeFile();
-                p.setSearch('');
-              }}
-            />
-          ) : (
-            <TechnicianDeskPage
-              id={p.id}
-              visits={records.visits}
-              activeServices={records.activeServices}
-              business={business}
-              reload={p.reload}
-              lightMode={p.lightMode}
-              go={p.go}
-              onOpenVisit={p.onOpenVisit}
-              onAgreementVisit={p.onAgreementVisit}
-              onShareVisit={p.onShareVisit}
-              openInvoice={p.wizard.openInvoice}
-              search={p.search}
-              setSearch={p.setSearch}
-              filtered={deskCustomerFilter(records.customers, p.search)}
-              openCustomer={p.openCustomer}
-              clearSelected={p.closeFile}
-              guideRef={p.guideRef}
-              onGuideInteraction={p.onGuideInteraction}
-            />
-          )}
-        </>
+      return openFile ? (
+        <Customer
+          data={openFile}
+          business={business}
+          editInvoice={p.wizard.editInvoice}
+          reload={p.fileReload}
+          close={() => {
+            p.closeFile();
+            p.setSearch('');
+          }}
+        />
+      ) : (
+        <TechnicianDeskPage
+          id={p.id}
+          visits={records.visits}
+          activeServices={records.activeServices}
+          business={business}
+          reload={p.reload}
+          lightMode={p.lightMode}
+          go={p.go}
+          onOpenVisit={p.onOpenVisit}
+          onAgreementVisit={p.onAgreementVisit}
+          onShareVisit={p.onShareVisit}
+          openInvoice={p.wizard.openInvoice}
+          search={p.search}
+          setSearch={p.setSearch}
+          filtered={deskCustomerFilter(records.customers, p.search)}
+          openCustomer={p.openCustomer}
+          clearSelected={p.closeFile}
+          guideRef={p.guideRef}
+          onGuideInteraction={p.onGuideInteraction}
+        />
       );
     case 'customers':
       if (openFile) {
