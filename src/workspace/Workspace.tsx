@@ -278,7 +278,11 @@ export function Workspace({ id, logout }: WorkspaceProps) {
               ) : null}
               <MotivationBar plan={dashboard?.plan ?? null} quote={quote} />
               {showcase ? (
-                <View ref={targets.guideRef('ads')} onTouchStart={guide.shown ? guide.close : undefined}>
+                <View
+                  ref={targets.guideRef('ads')}
+                  onTouchStart={guide.shown ? guide.close : undefined}
+                  onPointerDown={guide.shown ? guide.close : undefined}
+                >
                   <TechnicianAdShowcase items={banners} placement="home" onNavigate={() => setPage('newparts')} />
                 </View>
               ) : null}

@@ -31,7 +31,7 @@ export type GuideTargets = {
 /** The home guide's targets on the screen, and scrolling a target into view before it is shown. */
 export function useGuideTargets(column: { current: ScrollView | null }, windowHeight: number): GuideTargets {
   const targets = useRef(new Map<string, Measurable>());
-  const callbacks = useRef(new Map<string, (view: View | null) => void>());
+  const callbacks = useRef(new Map<string, ReturnType<GuideRef>>());
   const offset = useRef(0);
   const height = useRef(windowHeight);
   useEffect(() => {
@@ -42,7 +42,12 @@ export function useGuideTargets(column: { current: ScrollView | null }, windowHe
     let callback = callbacks.current.get(key);
     if (!callback) {
       callback = (view) => {
-        if (view) targets.current.set(key, view);
+        if (!view) return undefined;
+        targets.current.set(key, view);
+        // A view that goes stops being a target, unless a later one has taken its key already.
+        return () => {
+          if (targets.current.get(key) === view) targets.current.delete(key);
+        };
       };
       callbacks.current.set(key, callback);
     }

@@ -34,7 +34,7 @@ export type InvoiceVisibilityChange = (invoiceId: RecordId, visible: boolean) =>
 /** The rectangle of a guide target in window coordinates. */
 export type GuideRect = { x: number; y: number; width: number; height: number };
 /** Registers a view as the home guide's target under a key. */
-export type GuideRef = (key: string) => (view: PlatformView | null) => void;
+export type GuideRef = (key: string) => (view: PlatformView | null) => void | (() => void);
 export type Locate = (key: string) => Promise<GuideRect | null>;
 
 // ---- Customers, visits and warranties ----
