@@ -15,6 +15,7 @@ import { LAUNCH_COLOR } from './Loading';
 import { requiresUpdate, type ReleaseRecord } from './ReleaseRecord';
 import { UpdateCard } from './UpdateCard';
 import { UpdateOfflineCard } from './UpdateOfflineCard';
+import { failureMessage } from './failureMessage';
 
 const INSTALLED_VERSION_CODE = buildSettings.versionCode;
 const RELEASE_URL = `${baseUrl}/api/mobile/release?app=technician`;
@@ -35,10 +36,6 @@ function installerFor(record: ReleaseRecord | null): boolean {
   return record !== null && appUpdate.available && inAppInstallAllowed(downloadAddress(record), record.published.sha256);
 }
 
-function messageOf(failure: unknown): string {
-  const message = failure !== null && typeof failure === 'object' ? (failure as { message?: unknown }).message : failure;
-  return typeof message === 'string' ? message : '';
-}
 
 type Props = { children: ReactNode };
 
@@ -160,7 +157,7 @@ export function RequiredUpdate({ children }: Props) {
     appUpdate.downloadAndInstall(address, record.published.sha256).catch((failure: unknown) => {
       if (!live.current) return;
       setStatus('error');
-      setMessage(messageOf(failure) || DOWNLOAD_NOT_STARTED);
+      setMessage(failureMessage(failure, DOWNLOAD_NOT_STARTED));
     });
   }, [record]);
 
@@ -177,7 +174,7 @@ export function RequiredUpdate({ children }: Props) {
         runCheck();
       },
       (failure: unknown) => {
-        if (live.current) setMessage(messageOf(failure) || RESUME_FAILED);
+        if (live.current) setMessage(failureMessage(failure, RESUME_FAILED));
       },
     );
   }, [record, runCheck]);

@@ -1,6 +1,7 @@
 import { appAlert } from '../platform/alert';
 import { baseUrl } from './baseUrl';
 import type { ServerReply } from './ServerReply';
+import { failureMessage } from './failureMessage';
 
 export type ApiOptions = Omit<RequestInit, 'headers'> & { headers?: Record<string, string> };
 
@@ -20,13 +21,6 @@ function readReply(text: string): ServerReply {
   return { success: false, error: UNREADABLE };
 }
 
-function failureText(error: unknown): string {
-  if (error !== null && typeof error === 'object') {
-    const message = (error as { message?: unknown }).message;
-    return typeof message === 'string' && message ? message : NO_CONNECTION;
-  }
-  return typeof error === 'string' && error ? error : NO_CONNECTION;
-}
 
 function withJsonContentType(headers: Record<string, string> = {}): Record<string, string> {
   const own = Object.keys(headers).some((name) => name.toLowerCase() === 'content-type');
@@ -54,7 +48,7 @@ export async function api(path: string, options: ApiOptions = {}): Promise<Serve
     } catch {
       reply = { success: false, error: UNREADABLE };
     }
-    if (!response.ok || reply.success === false) throw new Error(failureText(reply.error));
+    if (!response.ok || reply.success === false) throw new Error(failureMessage(reply.error, NO_CONNECTION));
     const warning = reply.smsWarning;
     if (typeof warning === 'string' && warning) appAlert.alert(SMS_WARNING_TITLE, warning);
     return reply;

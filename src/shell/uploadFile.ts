@@ -2,6 +2,7 @@ import type { PickedFile } from '../platform/pickedFile/types';
 import { baseUrl } from './baseUrl';
 import type { ServerReply } from './ServerReply';
 import type { UploadScopeKind } from './UploadScopeKind';
+import { failureMessage } from './failureMessage';
 
 /** 25 MiB: a larger file is refused on the phone before anything is sent. */
 export const UPLOAD_LIMIT_BYTES = 26_214_400;
@@ -45,10 +46,6 @@ export function storedUploadUrl(url: string): string {
   return url.startsWith('http') ? url : `${baseUrl}${url}`;
 }
 
-function messageOf(error: unknown): string {
-  const message = error !== null && typeof error === 'object' ? (error as { message?: unknown }).message : error;
-  return typeof message === 'string' && message ? message : UPLOAD_FAILED;
-}
 
 function replyError(reply: ServerReply): string {
   const { error } = reply;
@@ -104,7 +101,7 @@ export async function uploadFile(scope: UploadScopeKind, file: PickedFile, optio
     ok = response.ok;
     text = await response.text();
   } catch (error) {
-    throw new Error(timedOut ? UPLOAD_FAILED : messageOf(error));
+    throw new Error(timedOut ? UPLOAD_FAILED : failureMessage(error, UPLOAD_FAILED));
   } finally {
     clearTimeout(timer);
   }

@@ -10,7 +10,7 @@ import { workspacePalette } from '../shell/theme/workspacePalette';
 import { activeServiceRows, type ActiveServiceRow as Row } from './activeServiceRows';
 import { ActiveServiceRow, type ActiveServiceRowActions } from './ActiveServiceRow';
 import { sendBusinessAction, type Business, type BusinessActionRequest } from './business';
-import { failureMessage } from './mainLoad';
+import { failureMessage } from '../shell/failureMessage';
 import { CALL_FAILED_TITLE, NO_DIALLER, telDigits } from './phoneDialler';
 import type { ActiveServiceRecord } from './records/ActiveServiceRecord';
 import type { RepairStatus } from './records/RepairStatus';

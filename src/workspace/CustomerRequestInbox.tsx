@@ -7,7 +7,7 @@ import { appStyles } from '../shell/styles/appStyles';
 import { requestInboxStyles as s } from '../shell/styles/requestInboxStyles';
 import type { Business } from './business';
 import { requestVisitOrder, sendVisitStatus } from './deskVisitUpdate';
-import { failureMessage } from './mainLoad';
+import { failureMessage } from '../shell/failureMessage';
 import { dialPhone } from './phoneDialler';
 import { requestPriorityLabel, type VisitRecord } from './records/VisitRecord';
 import type { Reload } from './workspacePages';

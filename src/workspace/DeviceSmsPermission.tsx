@@ -10,6 +10,7 @@ import { basePalette } from '../shell/theme/basePalette';
 import { LightModeContext } from '../shell/theme/LightModeContext';
 import { ProThemeContext } from '../shell/theme/ProThemeContext';
 import { deviceSmsEnabledKey } from './deviceSmsStorageKeys';
+import { failureMessage } from '../shell/failureMessage';
 
 const RATIONALE = {
   title: 'اجازه ارسال پیامک',
@@ -33,10 +34,6 @@ export type DeviceSmsPermissionProps = {
   testID?: string;
 };
 
-function failureText(error: unknown): string {
-  const message = error !== null && typeof error === 'object' ? (error as { message?: unknown }).message : error;
-  return typeof message === 'string' ? message : '';
-}
 
 /** The home page's card that asks for SEND_SMS and switches the SMS relay on for this phone. */
 export function DeviceSmsPermission({ id, enabled, setEnabled, api, drain, testID = 'smsPermission' }: DeviceSmsPermissionProps) {
@@ -91,7 +88,7 @@ export function DeviceSmsPermission({ id, enabled, setEnabled, api, drain, testI
       setEnabled(true);
       void drain();
     } catch (failure) {
-      if (mounted.current) setError(failureText(failure) || FAILED);
+      if (mounted.current) setError(failureMessage(failure, FAILED));
     } finally {
       if (mounted.current) setBusy(false);
     }

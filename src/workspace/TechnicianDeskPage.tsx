@@ -15,7 +15,7 @@ import { DeskAgreementsCard } from './DeskAgreementsCard';
 import { DeskSearchResults } from './DeskSearchResults';
 import { agreementsWaiting, customerRequests, upcomingVisits } from './deskVisitLists';
 import { sendVisitStatus } from './deskVisitUpdate';
-import { failureMessage } from './mainLoad';
+import { failureMessage } from '../shell/failureMessage';
 import type { VisitRecord } from './records/VisitRecord';
 import { UpcomingVisitsCard } from './UpcomingVisitsCard';
 import { useVisitReminders } from './useVisitReminders';

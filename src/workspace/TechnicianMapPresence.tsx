@@ -13,6 +13,7 @@ import { LightModeContext } from '../shell/theme/LightModeContext';
 import { ProThemeContext } from '../shell/theme/ProThemeContext';
 import { useLatestRequest } from '../shell/useLatestRequest';
 import { usePoller } from '../shell/usePoller';
+import { failureMessage } from '../shell/failureMessage';
 
 /** What a heartbeat tells the server. */
 export type PresenceStatus = 'enable' | 'hidden' | 'online';
@@ -45,10 +46,6 @@ type Permission = 'open' | 'granted' | 'denied';
 
 const consentKey = (id: string) => `technician-map-consent:${id}`;
 
-function failureText(error: unknown): string {
-  const message = error !== null && typeof error === 'object' ? (error as { message?: unknown }).message : error;
-  return typeof message === 'string' ? message : '';
-}
 
 async function locationGranted(): Promise<boolean> {
   if (await appPermissions.check('fineLocation')) return true;
@@ -166,7 +163,7 @@ export function TechnicianMapPresence({ id, available, visible, promptOnly, ligh
       }
       if (current() && mounted.current) setNote(UPDATED);
     } catch (error) {
-      if (current() && mounted.current) setNote(failureText(error) || NO_POSITION);
+      if (current() && mounted.current) setNote(failureMessage(error, NO_POSITION));
     } finally {
       inFlight.current = false;
       if (mounted.current) setTickBusy(false);
@@ -207,7 +204,7 @@ export function TechnicianMapPresence({ id, available, visible, promptOnly, ligh
       // New consent starts the schedule, whose first tick runs at once.
       if (hadConsent) void tick();
     } catch (error) {
-      if (mounted.current) setNote(failureText(error) || ENABLE_FAILED);
+      if (mounted.current) setNote(failureMessage(error, ENABLE_FAILED));
     } finally {
       if (mounted.current) setActionBusy(false);
     }

@@ -25,7 +25,7 @@ import { dailyQuote } from './dailyQuotes';
 import { DeviceSmsPermission } from './DeviceSmsPermission';
 import { HomeGuide } from './HomeGuide';
 import { LedgerButton } from './LedgerButton';
-import { failureMessage } from './mainLoad';
+import { failureMessage } from '../shell/failureMessage';
 import type { MarketingRecord } from './MarketingRecord';
 import { MessengerButton } from './MessengerButton';
 import { MessengerSheet } from './MessengerSheet';

@@ -8,6 +8,7 @@ import { readSmsJobRecord, type SmsJobRecord } from './SmsJobRecord';
 import type { SmsResultRecord } from './SmsResultRecord';
 import { smsRecipient } from './smsRecipient';
 import type { SmsRelayState } from './smsRelayState';
+import { failureMessage } from '../shell/failureMessage';
 
 const ENDPOINT = '/api/technician/device-sms';
 /** Sends in one run; the rest of the queue waits for the next run. */
@@ -35,11 +36,6 @@ export type DeviceSmsDrainDeps = {
 
 type Outcome = { sent: boolean; error: string; errorCode: string };
 
-function messageOf(error: unknown): string {
-  if (typeof error === 'string') return error;
-  const message = error !== null && typeof error === 'object' ? (error as { message?: unknown }).message : undefined;
-  return typeof message === 'string' ? message : '';
-}
 
 function codeOf(error: unknown): string {
   const code = error !== null && typeof error === 'object' ? (error as { code?: unknown }).code : undefined;
@@ -56,7 +52,7 @@ async function send(deviceSms: DeviceSms, job: SmsJobRecord): Promise<Outcome> {
     await deviceSms.sendText(to, job.text, String(job.id));
     return { sent: true, error: '', errorCode: '' };
   } catch (error) {
-    return { sent: false, error: messageOf(error) || SEND_FAILED, errorCode: codeOf(error) || SEND_FAILED_CODE };
+    return { sent: false, error: failureMessage(error, SEND_FAILED), errorCode: codeOf(error) || SEND_FAILED_CODE };
   }
 }
 
@@ -124,7 +120,7 @@ export async function drainDeviceSms(deps: DeviceSmsDrainDeps): Promise<void> {
   try {
     await run(deps);
   } catch (error) {
-    relay.setDeliveryError(messageOf(error) || QUEUE_FAILED);
+    relay.setDeliveryError(failureMessage(error, QUEUE_FAILED));
   } finally {
     relay.release();
   }

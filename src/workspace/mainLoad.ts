@@ -54,10 +54,6 @@ export function readCustomerRowList(data: unknown): CustomerRowRecord[] {
 }
 
 /** The failure's own message, else the fixed text. */
-export function failureMessage(failure: unknown, fallback: string): string {
-  const message = failure !== null && typeof failure === 'object' ? (failure as { message?: unknown }).message : failure;
-  return typeof message === 'string' && message ? message : fallback;
-}
 
 /**
  * Sends the dashboard read and the six business views at once and waits for all seven;

@@ -1,7 +1,7 @@
 import { appAlert } from '../platform/alert';
 import { links } from '../platform/links';
 import { api } from '../shell/api';
-import { failureMessage } from './mainLoad';
+import { failureMessage } from '../shell/failureMessage';
 import { paymentAddress, readPaymentLinkRecord } from './PaymentLinkRecord';
 import type { PlanKind } from './PlanRecord';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type Dispatch } from 'react';
 
 import { api } from '../shell/api';
-import { failureMessage } from './mainLoad';
+import { failureMessage } from '../shell/failureMessage';
 import type { WorkspaceRecordsAction } from './workspaceRecords';
 
 export const AVAILABILITY_FAILED = 'تغییر وضعیت انجام نشد';

@@ -7,7 +7,7 @@ import { ringtone } from '../platform/ringtone';
 import { api } from '../shell/api';
 import { isObject, type RecordId } from '../shell/readers';
 import { usePoller } from '../shell/usePoller';
-import { failureMessage } from './mainLoad';
+import { failureMessage } from '../shell/failureMessage';
 import { readNotificationTap } from './NotificationPayloadRecord';
 import { consultationCallsChannel, consultationIncomingCategory, DECLINE_ACTION } from './notificationChannels';
 

@@ -7,7 +7,7 @@ import { baseUrl } from '../shell/baseUrl';
 import type { RecordId } from '../shell/readers';
 import type { Business } from './business';
 import { AGREEMENT_TITLE, deskInvoiceBlock } from './deskInvoiceGate';
-import { failureMessage } from './mainLoad';
+import { failureMessage } from '../shell/failureMessage';
 import { namesInvoiceBrand, PRINT_FAILED, requestPrintPage } from './printLink';
 import type { VisitRecord } from './records/VisitRecord';
 import type { DeskWorkItem } from './workspacePages';

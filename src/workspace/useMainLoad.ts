@@ -2,8 +2,9 @@ import { useCallback, useEffect, type Dispatch } from 'react';
 
 import { useLatestRequest } from '../shell/useLatestRequest';
 import type { Business } from './business';
-import { failureMessage, loadMain, MAIN_LOAD_FAILED } from './mainLoad';
+import { loadMain, MAIN_LOAD_FAILED } from './mainLoad';
 import type { WorkspaceRecordsAction } from './workspaceRecords';
+import { failureMessage } from '../shell/failureMessage';
 
 /**
  * The main load, run at start and whenever the technician changes. It never fails: a failure

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appAlert } from '../platform/alert';
 import { localNotifications } from '../platform/notifications';
-import { failureMessage } from './mainLoad';
+import { failureMessage } from '../shell/failureMessage';
 import { visitsChannel } from './notificationChannels';
 import type { VisitRecord } from './records/VisitRecord';
 import { visitReminderContent, visitReminderTime } from './visitReminder';
