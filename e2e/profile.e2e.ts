@@ -115,6 +115,45 @@ test.describe('profile editor', () => {
       item: { id: '', title: 'تعویض مبدل', afterImageUrl: expect.stringMatching(/\/api\/admin\/uploads\/file\?id=/), sortOrder: 0, enabled: true },
     });
   });
+
+  test('a listed portfolio item loads into the form, is sent as an update and lands once approved', async ({ page }) => {
+    await openEditor(page);
+    await toStep(page, 'معرفی');
+    await page.getByTestId('edit.portfolio.head').click();
+    const settings = 'edit.portfolio.settings';
+    await expect(page.getByTestId(`${settings}.row.0`)).toContainText('تعویض رله و تست کامل · فعال');
+    await page.getByTestId(`${settings}.row.0`).click();
+    await expect(page.getByTestId(`${settings}.title.input`)).toHaveValue('تعمیر برد پکیج');
+    await expect(page.getByTestId(`${settings}.order.input`)).toHaveValue('2');
+    await expect(page.getByTestId(`${settings}.save`)).toHaveText('ذخیره ویرایش');
+
+    await page.getByTestId(`${settings}.title.input`).fill('تعمیر برد و رله پکیج');
+    await page.getByTestId(`${settings}.enabled`).getByRole('switch').click();
+    await page.getByTestId(`${settings}.save`).click();
+    await expect(page.getByTestId(`${settings}.title.input`)).toHaveValue('');
+    await expect(page.getByTestId(`${settings}.save`)).toHaveText('ثبت نمونهکار');
+
+    const [sent] = (await changePosts(page)).filter((body) => body.section === 'portfolio');
+    expect(sent.payload).toEqual({
+      action: 'update',
+      item: {
+        id: 'pf-1',
+        title: 'تعمیر برد و رله پکیج',
+        description: 'تعویض رله و تست کامل',
+        beforeImageUrl: '/api/admin/uploads/file?id=before-1',
+        afterImageUrl: '/api/admin/uploads/file?id=after-1',
+        sortOrder: 2,
+        enabled: false,
+      },
+    });
+    const queued = (await storedRequests(page)).find((request) => request.section === 'portfolio');
+    expect(queued).toMatchObject({ status: 'pending' });
+    expect((await page.request.post(`/__dev/changes/${queued?.id}/approve`, { data: {} })).ok()).toBeTruthy();
+    const state = (await (await page.request.get('/__dev/state')).json()) as { dashboards: Record<string, { portfolio: unknown[] }> };
+    expect(state.dashboards['tech-1'].portfolio).toEqual([
+      expect.objectContaining({ id: 'pf-1', title: 'تعمیر برد و رله پکیج', sort_order: 2, enabled: false }),
+    ]);
+  });
 });
 
 test.describe('level progression', () => {

@@ -1,7 +1,42 @@
+import { useState } from 'react';
+import { Modal } from 'react-native';
+
 import { Empty } from '../shell/Empty';
+import { Pressable, Text, View } from '../shell/primitives';
+import { appStyles } from '../shell/styles/appStyles';
+import { workspacePalette } from '../shell/theme/workspacePalette';
 import type { RepairSearchProps } from '../workspace/workspacePages';
 
-/** The diagnostics entry. Stands in until its own screen lands. */
-export function RepairSearch(_props: RepairSearchProps) {
-  return <Empty text="عیب یابی" testID="repair-search" />;
+/** The diagnostics entry: as a launcher tile it opens its own full-screen window. Stands in until its own screen lands. */
+export function RepairSearch({ lightMode, pro, tile }: RepairSearchProps) {
+  const [open, setOpen] = useState(false);
+  if (!tile) return <Empty text="عیب یابی" testID="repair-search" />;
+  const palette = workspacePalette(lightMode, pro);
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="بازکردن عیبیاب پلمورک"
+        onPress={() => setOpen(true)}
+        style={({ pressed }) => [
+          appStyles.homeTile,
+          { backgroundColor: palette.raised, borderColor: palette.border },
+          pressed && appStyles.homeTilePressed,
+        ]}
+        testID="repair-search.tile"
+      >
+        <Text style={[appStyles.homeTileLabel, { color: palette.text }]} numberOfLines={2}>
+          عیبیاب پلمورک
+        </Text>
+      </Pressable>
+      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+        <View style={[appStyles.messengerSheet, { backgroundColor: palette.bg }]} testID="repair-search.window">
+          <Pressable accessibilityRole="button" accessibilityLabel="×" onPress={() => setOpen(false)} testID="repair-search.close">
+            <Text style={appStyles.x}>×</Text>
+          </Pressable>
+          <Empty text="عیب یابی" testID="repair-search" />
+        </View>
+      </Modal>
+    </>
+  );
 }

@@ -4,6 +4,7 @@ import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { appForeground } from '../platform/appState';
 import { deviceAuth } from '../platform/deviceAuth';
 import { api, NO_CONNECTION } from '../shell/api';
+import { failureMessage } from '../shell/failureMessage';
 import { LaunchBrand } from '../shell/LaunchBrand';
 import { LAUNCH_COLOR } from '../shell/Loading';
 import { basePalette } from '../shell/theme/basePalette';
@@ -21,12 +22,6 @@ export type DeviceUnlockGateProps = {
   logout: () => Promise<void>;
   children?: ReactNode;
 };
-
-
-function errorText(error: unknown): string {
-  const text = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-  return text || NO_CONNECTION;
-}
 
 /**
  * An opaque cover over the signed-in app until the phone's owner has passed the phone's
@@ -132,7 +127,7 @@ export function DeviceUnlockGate({ actorId, freshLogin, onFreshLoginConsumed, on
   const signInWithSms = useCallback(() => {
     // A failed sign-out keeps the technician signed in, and says why.
     logout().catch((error: unknown) => {
-      if (live.current) setMessage(errorText(error));
+      if (live.current) setMessage(failureMessage(error, NO_CONNECTION));
     });
   }, [logout]);
 

@@ -2,6 +2,7 @@ import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { Image } from 'react-native';
 
 import { Card } from '../shell/Card';
+import { failureMessage } from '../shell/failureMessage';
 import { Note } from '../shell/Note';
 import { toPersianDigits } from '../shell/persianCalendar';
 import { Text, View } from '../shell/primitives';
@@ -61,10 +62,6 @@ const SAVE_FAILED = 'ذخیره انجام نشد';
 
 type PollPlan = { delayMs: number; atOnce: boolean };
 const firstPoll: PollPlan = { delayMs: POLL_MS, atOnce: true };
-
-function failureText(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : SAVE_FAILED;
-}
 
 function distinctIds(queued: readonly QueuedChange[]): RecordId[] {
   return queued.reduce<RecordId[]>((ids, change) => (ids.includes(change.id) ? ids : [...ids, change.id]), []);
@@ -170,7 +167,7 @@ export function EditHub({ id, dash, reload, initialStep, onStepChange }: EditHub
       }
       await reload();
     } catch (failure) {
-      const text = failureText(failure);
+      const text = failureMessage(failure, SAVE_FAILED);
       setError(sent > 0 ? `بخشی از تغییرات ثبت شد. ${text}` : text);
     } finally {
       savingNow.current = false;

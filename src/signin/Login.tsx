@@ -6,6 +6,7 @@ import { api, NO_CONNECTION } from '../shell/api';
 import { Base } from '../shell/Base';
 import { Button } from '../shell/Button';
 import { Card } from '../shell/Card';
+import { failureMessage } from '../shell/failureMessage';
 import { Field } from '../shell/Field';
 import { Note } from '../shell/Note';
 import { toPersianDigits } from '../shell/persianCalendar';
@@ -45,10 +46,6 @@ const smsRationale = {
 
 const signInClient = () => (buildSettings.variant === 'branch-manager' ? 'branch-manager-app' : 'technician-app');
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-}
-
 const post = (path: string, body: Record<string, string>) => api(path, { method: 'POST', body: JSON.stringify(body) });
 
 /** One-time-code sign-in (and sign-up): a mobile number, then the six-digit code sent to it. */
@@ -79,7 +76,7 @@ export function Login({ done }: LoginProps) {
       const reply = await post(ENTRY, { phone, action: 'send' });
       setCountdown(otpLifetime(reply.expiresIn));
     } catch (error) {
-      const text = errorText(error) || SEND_FAILED;
+      const text = failureMessage(error, SEND_FAILED);
       setMessage(text);
       if (sendFailureStage(text) === 'phone') {
         setStage('phone');
@@ -101,7 +98,7 @@ export function Login({ done }: LoginProps) {
           await post('/api/auth/otp/select-role', { selectionToken: readText(reply.selectionToken), role: 'technician' });
         }
       } catch (error) {
-        setMessage(errorText(error) || CODE_INVALID);
+        setMessage(failureMessage(error, CODE_INVALID));
         setCode('');
         setBusyBoth(false);
         return;
@@ -109,7 +106,7 @@ export function Login({ done }: LoginProps) {
       setBusyBoth(false);
       Promise.resolve()
         .then(done)
-        .catch((error: unknown) => setMessage(errorText(error) || NO_CONNECTION));
+        .catch((error: unknown) => setMessage(failureMessage(error, NO_CONNECTION)));
     },
     [phone, done, setBusyBoth],
   );

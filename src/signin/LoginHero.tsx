@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Platform } from 'react-native';
 
+import { reducedMotion } from '../platform/reducedMotion';
 import { useMotionAllowed } from '../shell/useMotionAllowed';
 import { Text, View } from '../shell/primitives';
 import { appStyles } from '../shell/styles/appStyles';
@@ -18,15 +19,24 @@ export function LoginHero() {
   const [turn] = useState(() => new Animated.Value(0));
   const moving = useMotionAllowed();
 
+  // The rise plays once, as the screen opens; the system's reduced motion, once it answers, puts the hero in place.
   useEffect(() => {
-    if (!moving) {
-      shown.setValue(1);
-      return undefined;
-    }
+    let live = true;
     const rise = Animated.spring(shown, { toValue: 1, friction: 8, tension: 54, useNativeDriver });
     rise.start();
-    return () => rise.stop();
-  }, [moving, shown]);
+    reducedMotion.isEnabled().then(
+      (reduced) => {
+        if (!live || !reduced) return;
+        rise.stop();
+        shown.setValue(1);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+      rise.stop();
+    };
+  }, [shown]);
 
   useEffect(() => {
     if (!moving) return undefined;

@@ -3,6 +3,7 @@ import type { PressableStateCallbackType } from 'react-native';
 
 import { Button } from '../shell/Button';
 import { Card } from '../shell/Card';
+import { failureMessage } from '../shell/failureMessage';
 import { Field } from '../shell/Field';
 import { Note } from '../shell/Note';
 import { Pressable, Text, View } from '../shell/primitives';
@@ -25,10 +26,6 @@ export type PortfolioSettingsProps = {
 };
 
 const SAVE_FAILED = 'ذخیره انجام نشد';
-
-function failureText(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : SAVE_FAILED;
-}
 
 function rowStyle({ pressed }: PressableStateCallbackType) {
   return pressed ? [appStyles.sectionRow, appStyles.dynamicPressed] : appStyles.sectionRow;
@@ -56,7 +53,7 @@ export function PortfolioSettings({ data, id, reload, testID = 'portfolio' }: Po
       await reload();
     } catch (failure) {
       // The item stays as entered, so it can be sent again.
-      setError(failureText(failure));
+      setError(failureMessage(failure, SAVE_FAILED));
     } finally {
       running.current = false;
       setBusy(false);

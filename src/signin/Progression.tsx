@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { api } from '../shell/api';
+import { failureMessage } from '../shell/failureMessage';
 import { Note } from '../shell/Note';
 import { PageTitle } from '../shell/PageTitle';
 import { Text, View } from '../shell/primitives';
@@ -33,10 +34,6 @@ async function readProgression(id: string): Promise<ProgressionRecord> {
   return readProgressionRecord(reply.data);
 }
 
-function failureText(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message ? error.message : fallback;
-}
-
 /** The technician's level page: the track, the allowed upgrades with their request form, requests and history. */
 export function Progression({ id, embedded = false }: ProgressionProps) {
   const [record, setRecord] = useState<ProgressionRecord | null>(null);
@@ -55,7 +52,7 @@ export function Progression({ id, embedded = false }: ProgressionProps) {
           if (current()) setRecord(read);
         },
         (failure: unknown) => {
-          if (current()) setError(failureText(failure, ''));
+          if (current()) setError(failureMessage(failure, ''));
         },
       );
     },
@@ -84,7 +81,7 @@ export function Progression({ id, embedded = false }: ProgressionProps) {
       setForm(blankProgressionRequest);
       await load();
     } catch (failure) {
-      setError(failureText(failure, SEND_FAILED));
+      setError(failureMessage(failure, SEND_FAILED));
     } finally {
       sending.current = false;
       setBusy(false);

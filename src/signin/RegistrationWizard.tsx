@@ -73,7 +73,11 @@ function useStepEntrance(step: number) {
       useNativeDriver: Platform.OS !== 'web',
     });
     spring.start();
-    return () => spring.stop();
+    // A spring cut short (step change, background, reduced motion) must not leave the card half drawn.
+    return () => {
+      spring.stop();
+      progress.setValue(1);
+    };
   }, [step, motion, progress]);
   return {
     opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' }),

@@ -1,15 +1,10 @@
+import { toPersianDigits } from '../shell/persianCalendar';
 import { readNumber } from '../shell/readers';
 
 /** Seconds shown while the send request is still on its way. */
 export const OTP_COUNTDOWN_START = 120;
 
 export const otpExpiredText = 'زمان اعتبار کد تمام شد؛ دوباره درخواست دهید';
-
-const PERSIAN_ZERO = 0x06f0;
-
-function persianDigits(text: string): string {
-  return text.replace(/[0-9]/g, (d) => String.fromCharCode(PERSIAN_ZERO + Number(d)));
-}
 
 /** The seconds a sent code stays valid: `expiresIn` rounded down, never below 0 (missing gives 0). */
 export function otpLifetime(expiresIn: unknown): number {
@@ -22,5 +17,5 @@ export function otpCountdownLine(seconds: number): string {
   if (left === 0) return otpExpiredText;
   const minutes = Math.floor(left / 60);
   const rest = String(left % 60).padStart(2, '0');
-  return `اعتبار کد: ${persianDigits(`${minutes}:${rest}`)}`;
+  return `اعتبار کد: ${toPersianDigits(`${minutes}:${rest}`)}`;
 }

@@ -1,4 +1,5 @@
 import type { DeviceAuth } from '../platform/deviceAuth/types';
+import { failureMessage } from '../shell/failureMessage';
 
 export const unlockTexts = {
   prompt: 'اثر انگشت یا چهرهٔ خود را تأیید کنید',
@@ -30,11 +31,6 @@ export async function afterSessionCheck(deps: Pick<UnlockDeps, 'checkSession' | 
   return { unlocked: check === 'yes' && deps.inForeground(), message: '' };
 }
 
-function errorText(error: unknown): string {
-  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-  return message || unlockTexts.unavailable;
-}
-
 /** The phone's own lock, then the session read again. */
 export async function unlockProcedure(deps: UnlockDeps): Promise<UnlockOutcome> {
   try {
@@ -42,7 +38,7 @@ export async function unlockProcedure(deps: UnlockDeps): Promise<UnlockOutcome> 
     const result = await deps.deviceAuth.authenticate({ promptMessage: unlockTexts.prompt, cancelLabel: unlockTexts.cancel });
     if (!result.success) return { unlocked: false, message: result.cancelled ? '' : unlockTexts.failed };
   } catch (error) {
-    return { unlocked: false, message: errorText(error) };
+    return { unlocked: false, message: failureMessage(error, unlockTexts.unavailable) };
   }
   return afterSessionCheck(deps);
 }

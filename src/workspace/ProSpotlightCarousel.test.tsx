@@ -261,6 +261,16 @@ describe('ProSpotlightCarousel', () => {
     expect(screen.getByText('تازه')).toBeTruthy();
     expect(selected()).toBe(1);
   });
+  it('starts again at the first card when a new plan swaps the slide list', async () => {
+    const view = render(<ProSpotlightCarousel id="t" plan={plan({ plan: 'basic' })} go={go} marketing={null} />);
+    for (let tick = 1; tick <= 6; tick += 1) await wait(AUTO_ADVANCE_MS);
+    expect(selected()).toBe(6);
+    view.rerender(<ProSpotlightCarousel id="t" plan={plan({ plan: 'pro', isPro: true })} go={go} marketing={null} />);
+    expect(cards()).toHaveLength(6);
+    expect(selected()).toBe(0);
+    await wait(AUTO_ADVANCE_MS);
+    expect(selected()).toBe(1);
+  });
 });
 
 describe('SpotlightMotionLayer', () => {

@@ -71,6 +71,18 @@ export function ProSpotlightCarousel({ id, plan, go, marketing, testID = 'spotli
 
   const rest = usePagerRest(pager, snap, setIndex);
 
+  // A plan that swaps the slide list (CORE buys PRO: seven cards become six) starts again at
+  // the first card, so the index never points past the new list.
+  const list = kind === 'PRO' ? 'organization' : 'pro';
+  const [listShown, setListShown] = useState(list);
+  if (listShown !== list) {
+    setListShown(list);
+    setIndex(0);
+  }
+  useEffect(() => {
+    pager.current?.scrollTo({ x: 0, animated: false });
+  }, [list]);
+
   const autoAdvance = kind === 'CORE' || kind === 'PRO';
   useEffect(() => {
     if (!autoAdvance || count === 0) return undefined;
