@@ -48,6 +48,16 @@ async function storedRequests(page: Page): Promise<StoredRequest[]> {
 }
 
 test.describe('profile editor', () => {
+  test('a step taller than the screen scrolls under the finger', async ({ page }) => {
+    await openEditor(page);
+    await toStep(page, 'تخصص و خدمات');
+    const column = page.getByTestId('workspace.column');
+    expect(await column.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 600);
+    await expect.poll(() => column.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  });
+
   test('sends only the changed sections; the queued one waits for review and its approval shows', async ({ page }) => {
     await openEditor(page);
     await page.getByTestId('edit.name.input').fill('رضا احمدی نیا');

@@ -245,7 +245,6 @@ export function Workspace({ id, logout }: WorkspaceProps) {
               style={appStyles.workspaceColumn}
               contentContainerStyle={appStyles.content}
               keyboardShouldPersistTaps="handled"
-              scrollEnabled={page !== 'program'}
               onScroll={targets.onScroll}
               scrollEventThrottle={16}
               refreshControl={page === 'program' ? undefined : <RefreshControl refreshing={records.loading} onRefresh={() => void reload()} />}
