@@ -118,6 +118,17 @@ test.describe('tab bar and back button', () => {
     await expect(page.getByTestId('page.customers')).toBeVisible();
     await expect(page.getByTestId('page.customer-file')).toHaveCount(0);
   });
+
+  test('a page opens at its own top, wherever the last page was scrolled to', async ({ page }) => {
+    await openWorkspace(page);
+    const column = page.getByTestId('workspace.column');
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 1200);
+    await expect.poll(() => column.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await tab(page, 'account').click();
+    await expectLit(page, 'account');
+    await expect.poll(() => column.evaluate((el) => el.scrollTop)).toBe(0);
+  });
 });
 
 test.describe('messenger sheet', () => {

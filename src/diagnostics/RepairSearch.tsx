@@ -5,6 +5,7 @@ import { Empty } from '../shell/Empty';
 import { Pressable, Text, View } from '../shell/primitives';
 import { appStyles } from '../shell/styles/appStyles';
 import { workspacePalette } from '../shell/theme/workspacePalette';
+import { LauncherShortcut } from '../workspace/LauncherShortcut';
 import type { RepairSearchProps } from '../workspace/workspacePages';
 
 /** The diagnostics entry: as a launcher tile it opens its own full-screen window. Stands in until its own screen lands. */
@@ -14,21 +15,14 @@ export function RepairSearch({ lightMode, pro, tile }: RepairSearchProps) {
   const palette = workspacePalette(lightMode, pro);
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
+      <LauncherShortcut
+        label="عیبیاب پلمورک"
         accessibilityLabel="بازکردن عیبیاب پلمورک"
+        kind="diagnostics"
         onPress={() => setOpen(true)}
-        style={({ pressed }) => [
-          appStyles.homeTile,
-          { backgroundColor: palette.raised, borderColor: palette.border },
-          pressed && appStyles.homeTilePressed,
-        ]}
+        palette={palette}
         testID="repair-search.tile"
-      >
-        <Text style={[appStyles.homeTileLabel, { color: palette.text }]} numberOfLines={2}>
-          عیبیاب پلمورک
-        </Text>
-      </Pressable>
+      />
       <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
         <View style={[appStyles.messengerSheet, { backgroundColor: palette.bg }]} testID="repair-search.window">
           <Pressable accessibilityRole="button" accessibilityLabel="×" onPress={() => setOpen(false)} testID="repair-search.close">

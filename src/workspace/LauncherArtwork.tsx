@@ -4,7 +4,7 @@ import { View } from '../shell/primitives';
 import { appStyles } from '../shell/styles/appStyles';
 
 /** The launcher's pictures. */
-export type LauncherArtworkKind = 'stock' | 'parts' | 'collaboration' | 'service' | 'visit';
+export type LauncherArtworkKind = 'stock' | 'parts' | 'collaboration' | 'service' | 'visit' | 'diagnostics';
 
 export type LauncherArtworkProps = {
   kind: LauncherArtworkKind;
@@ -19,6 +19,7 @@ const glyphs: Record<Exclude<LauncherArtworkKind, 'stock'>, string> = {
   collaboration: 'handshake',
   service: 'home_repair_service',
   visit: 'alarm',
+  diagnostics: 'troubleshoot',
 };
 
 /** A wall boiler: casing, display, flame window and the pipes underneath. */

@@ -8,6 +8,8 @@ import { LauncherArtwork, type LauncherArtworkKind } from './LauncherArtwork';
 
 export type LauncherShortcutProps = {
   label: string;
+  /** What a screen reader says; the label when not given. */
+  accessibilityLabel?: string;
   kind: LauncherArtworkKind;
   onPress: () => void;
   palette: WorkspacePaletteRecord;
@@ -21,15 +23,16 @@ export type LauncherShortcutProps = {
 };
 
 /** One picture tile of the launcher: the picture in a tinted square and its label beside it. */
-export function LauncherShortcut({ label, kind, onPress, palette, tag, count = 0, targetRef, testID }: LauncherShortcutProps) {
+export function LauncherShortcut({ label, accessibilityLabel, kind, onPress, palette, tag, count = 0, targetRef, testID }: LauncherShortcutProps) {
   return (
     <View ref={targetRef} collapsable={false} style={appStyles.homeTileSlot}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={accessibilityLabel ?? label}
         onPress={onPress}
         style={({ pressed }) => [
           appStyles.homeTile,
+          tag ? appStyles.homeTileTagged : null,
           { backgroundColor: palette.raised, borderColor: palette.border },
           pressed && appStyles.homeTilePressed,
         ]}

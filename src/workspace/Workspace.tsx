@@ -203,6 +203,13 @@ export function Workspace({ id, logout }: WorkspaceProps) {
   const onGuideInteraction = guide.shown ? guide.close : undefined;
 
   const scrollToTop = useCallback(() => column.current?.scrollTo({ y: 0, animated: false }), [column]);
+  // A page opens at its own top, not at the offset the last page was left at.
+  const pageAtTop = useRef(page);
+  useEffect(() => {
+    if (pageAtTop.current === page) return;
+    pageAtTop.current = page;
+    scrollToTop();
+  }, [page, scrollToTop]);
 
   // ---- Back button: always consumed while the workspace shows ----
   const back = useRef(() => {});

@@ -45,6 +45,8 @@ export const homeStyles = StyleSheet.create({
   homeTileArt: { width: 52, height: 52, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   homeTileLabel: { flex: 1, fontSize: 13, fontWeight: '700', lineHeight: 20, ...rtlText },
   homeTileTag: { position: 'absolute', top: 6, left: 6, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
+  // Room above a two-line label for the corner tag.
+  homeTileTagged: { paddingTop: 22 },
   homeTileTagT: { fontSize: 9, fontWeight: '700', textAlign: 'center' },
   homeBadge: {
     position: 'absolute',
