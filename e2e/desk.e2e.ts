@@ -45,6 +45,45 @@ const posted = async (page: Page) =>
 
 const alertButton = (page: Page, name: string) => page.getByTestId('alert.card').getByRole('button', { name });
 
+test.describe('desk layout', () => {
+  test('the address of a visit keeps most of its row beside the map button', async ({ page }) => {
+    await openDesk(page);
+    const slide = page.getByTestId('desk.visit').first();
+    await slide.scrollIntoViewIfNeeded();
+    const address = await slide.getByText(/^⌖ /).boundingBox();
+    const map = await page.getByTestId('desk.visit.map').first().boundingBox();
+    expect(address && map).toBeTruthy();
+    if (!address || !map) return;
+    expect(address.width).toBeGreaterThan(map.width);
+    expect(address.x).toBeGreaterThanOrEqual(map.x + map.width);
+  });
+
+  test('at the end of the home page the last block stands clear of the messenger button', async ({ page }) => {
+    await openDesk(page, () =>
+      patchWorkspace(page, (w) => {
+        w.activeServices = [];
+      }),
+    );
+    await page.mouse.move(200, 400);
+    const note = page.getByText('در حال حاضر سرویس فعالی برای نمایش وجود ندارد');
+    await expect(note).toBeVisible();
+    // Scrolled to the very end; the position stops changing.
+    let last = -1;
+    for (;;) {
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(150);
+      const y = (await note.boundingBox())?.y ?? 0;
+      if (y === last) break;
+      last = y;
+    }
+    const desk = await page.getByTestId('page.desk').boundingBox();
+    const button = await page.getByTestId('messenger.button').boundingBox();
+    expect(desk && button).toBeTruthy();
+    if (!desk || !button) return;
+    expect(desk.y + desk.height).toBeLessThanOrEqual(button.y);
+  });
+});
+
 test.describe('desk', () => {
   test('search lists matching customers and opens a file; the clear button closes it again', async ({ page }) => {
     await openDesk(page);

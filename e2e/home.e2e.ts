@@ -13,6 +13,8 @@ type OpenOptions = {
   withGuide?: boolean;
   clock?: boolean;
   before?: () => Promise<void>;
+  /** Light mode, stored before the app loads. */
+  light?: boolean;
 };
 
 /** Changes tech-1's workspace data on the dev server before the app loads. */
@@ -24,12 +26,13 @@ async function patchWorkspace(page: Page, change: (workspace: Row & { banners: R
 }
 
 /** Signed in as tech-1, past the phone's lock, on the home page. */
-async function openHome(page: Page, { fixture = 'home', withGuide = false, clock = false, before }: OpenOptions = {}) {
+async function openHome(page: Page, { fixture = 'home', withGuide = false, clock = false, before, light = false }: OpenOptions = {}) {
   if (clock) await page.clock.install();
   await resetServer(page.request, fixture);
   await signInAs(page.request, TECH);
   await before?.();
   if (!withGuide) await page.addInitScript((key) => localStorage.setItem(key, 'done'), GUIDE_KEY);
+  if (light) await page.addInitScript(() => localStorage.setItem('pelmorak-technician-theme', 'light'));
   await page.goto('/');
   await expect(page.getByTestId('unlock.cover')).toBeVisible();
   await expect.poll(() => device<number>(page, 'd.deviceAuth.prompts')).toBe(1);
@@ -144,6 +147,17 @@ test.describe('banner showcase', () => {
     await current(page, 0);
   });
 
+  test('a slide keeps the colours its ground gives it in the PRO light look', async ({ page }) => {
+    await openHome(page, {
+      fixture: 'home-pro',
+      light: true,
+      before: () => patchWorkspace(page, (w) => (w.banners = w.banners.filter((b) => b.id === 'ban-home-2'))),
+    });
+    // No background of its own: the navy ground, with white text and a white chip label.
+    await expect(slide(page, 0).getByText('بازار قطعات نو پلمورک')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(slide(page, 0).getByText('ورود به بازار ←')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  });
+
   test('the in-app link of a banner shows the new-parts page', async ({ page }) => {
     await openHome(page, {
       before: () => patchWorkspace(page, (w) => (w.banners = w.banners.filter((b) => b.id === 'ban-home-2' || b.id === 'ban-market'))),
@@ -179,7 +193,51 @@ test.describe('banner showcase', () => {
   });
 });
 
+test.describe('motivation bar', () => {
+  test('the quote reads dark on the pale bar in light mode', async ({ page }) => {
+    await openHome(page, { light: true });
+    await expect(page.getByTestId('motivation.quote')).toHaveCSS('color', 'rgb(154, 52, 18)');
+  });
+});
+
 test.describe('home guide', () => {
+  test('under the tall active-services card its card stays on the screen, buttons and all', async ({ page }) => {
+    // Two customer requests above the visits card: the tour scrolls the visits card up, which
+    // leaves the services card low on the screen.
+    const request = (id: string) => ({
+      id,
+      status: 'requested',
+      request_source: 'customer_app',
+      visitor_name: 'مشتری تازه',
+      visitor_phone: '09121110020',
+      address: 'قم، پردیسان',
+      notes: 'پکیج روشن نمیشود',
+    });
+    await openHome(page, {
+      withGuide: true,
+      before: () => patchWorkspace(page, (w) => (w.visits = [...(w.visits as Row[]), request('req-1'), request('req-2')])),
+    });
+    for (let place = 2; place <= 11; place += 1) {
+      await page.getByTestId('guide.next').click();
+      await expect(page.getByTestId('guide.counter')).toHaveText(`${place} از 17`);
+    }
+    await expect(page.getByTestId('guide.title')).toHaveText('سرویسهای فعال');
+    await expect(page.getByTestId('guide.arrow')).toHaveText('↑');
+    const height = page.viewportSize()?.height ?? 0;
+    for (const id of ['guide.next', 'guide.back', 'guide.close']) {
+      await expect.poll(async () => {
+        const box = await page.getByTestId(id).boundingBox();
+        return box ? box.y + box.height : Infinity;
+      }, id).toBeLessThanOrEqual(height);
+    }
+  });
+
+  test('keeps its own colours in the PRO light look', async ({ page }) => {
+    await openHome(page, { fixture: 'home-pro', withGuide: true, light: true });
+    await expect(page.getByTestId('guide.title')).toHaveText('افزودن سرویس');
+    await expect(page.getByTestId('guide.title')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  });
+
   test('starts by itself once, is marked done when closed, and the help button shows it again', async ({ page }) => {
     await openHome(page, { withGuide: true });
     await expect(page.getByTestId('guide.counter')).toHaveText('1 از 17');

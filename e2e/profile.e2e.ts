@@ -47,6 +47,48 @@ async function storedRequests(page: Page): Promise<StoredRequest[]> {
   return state.dashboards['tech-1'].requests;
 }
 
+
+/**
+ * The lowest contrast ratio between each text under the locator and the first opaque
+ * background behind it, as the page paints them.
+ */
+async function lowestContrast(page: Page, testID: string, selector: string, texts?: string[]): Promise<number> {
+  return page.getByTestId(testID).evaluate((root, [sel, only]) => {
+    const rgb = (text: string) => (text.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = ([r, g, b]: number[]) => {
+      const lin = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+    };
+    const shown = Array.from(root.querySelectorAll(sel as string)).filter((el) => !only || (only as string[]).includes(el.textContent ?? ''));
+    const ratios = shown.map((el) => {
+      let back: Element | null = el;
+      while (back && (rgb(getComputedStyle(back).backgroundColor)[3] ?? 1) < 0.9) back = back.parentElement;
+      const [a, b] = [luminance(rgb(getComputedStyle(el).color)), luminance(rgb(back ? getComputedStyle(back).backgroundColor : 'rgb(255,255,255)'))];
+      return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+    });
+    if (ratios.length === 0) throw new Error(`nothing matches ${sel}`);
+    return Math.min(...ratios);
+  }, [selector, texts] as const);
+}
+
+/** Where each word of a row's text starts from the left edge, as drawn. */
+async function wordLefts(page: Page, testID: string, words: string[]): Promise<number[]> {
+  return page.getByTestId(testID).evaluate((row, list) => {
+    const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+    const texts: Text[] = [];
+    while (walker.nextNode()) texts.push(walker.currentNode as Text);
+    return list.map((word) => {
+      const node = texts.find((t) => t.data.includes(word));
+      if (!node) throw new Error(`no ${word}`);
+      const range = document.createRange();
+      const at = node.data.indexOf(word);
+      range.setStart(node, at);
+      range.setEnd(node, at + word.length);
+      return range.getBoundingClientRect().left;
+    });
+  }, words);
+}
+
 test.describe('profile editor', () => {
   test('a step taller than the screen scrolls under the finger', async ({ page }) => {
     await openEditor(page);
@@ -56,6 +98,28 @@ test.describe('profile editor', () => {
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 600);
     await expect.poll(() => column.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  });
+
+
+  test('in light mode the photo frame, chosen chips, open days and hour texts stand out from their cards', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('pelmorak-technician-theme', 'light'));
+    await openEditor(page);
+    // The photo frame turns pale like the cards around it, over whatever stands behind it.
+    const frame = await page.getByTestId('edit.profileImage.pick').evaluate((el) => {
+      const rgba = (text: string) => (text.match(/[\d.]+/g) ?? []).map(Number);
+      const [r, g, b, a = 1] = rgba(getComputedStyle(el).backgroundColor);
+      let back: Element | null = el.parentElement;
+      while (back && (rgba(getComputedStyle(back).backgroundColor)[3] ?? 1) < 0.9) back = back.parentElement;
+      const under = back ? rgba(getComputedStyle(back).backgroundColor) : [255, 255, 255];
+      return [r, g, b].map((c, i) => c * a + under[i] * (1 - a));
+    });
+    expect(Math.min(...frame)).toBeGreaterThan(200);
+    expect(await lowestContrast(page, 'edit.profileImage', 'div[dir]', ['۱.۳ عکس پروفایل — اختیاری', 'انتخاب از گالری • نمایش کامل داخل کادر'])).toBeGreaterThanOrEqual(3);
+    await toStep(page, 'تخصص و خدمات');
+    expect(await lowestContrast(page, 'edit.step', '[aria-checked="true"] div[dir]')).toBeGreaterThanOrEqual(3);
+    await toStep(page, 'ساعت کاری');
+    const summary = (await page.getByTestId('edit.hours.card.summary').textContent()) ?? '';
+    expect(await lowestContrast(page, 'edit.hours', 'div[dir]', ['باز', summary, '−', '＋'])).toBeGreaterThanOrEqual(3);
   });
 
   test('sends only the changed sections; the queued one waits for review and its approval shows', async ({ page }) => {
@@ -167,6 +231,34 @@ test.describe('profile editor', () => {
 });
 
 test.describe('level progression', () => {
+  test('rows with Latin level keys read right to left', async ({ page }) => {
+    await resetServer(page.request, 'profile-complete');
+    const state = (await (await page.request.get('/__dev/state')).json()) as { progressions: Record<string, { requests: unknown[]; history: unknown[] }> };
+    const progression = state.progressions['tech-1'];
+    progression.history.push({ from_level: 'junior', to_level: 'technician', changed_at: '2025-06-01T06:30:00.000Z' });
+    progression.requests.push({
+      requested_level_key: 'technician',
+      status: 'pending',
+      tvto_verification_status: 'pending',
+      business_license_verification_status: 'not_required',
+      interview_status: 'not_required',
+      admin_note: '',
+    });
+    expect((await page.request.post('/__dev/patch', { data: { key: 'progressions', value: state.progressions } })).ok()).toBeTruthy();
+    await signInAs(page.request, 'tech-1');
+    await page.goto('/');
+    await unlock(page);
+    await page.getByTestId('nav.account').click();
+    await page.getByTestId('account.progression').click();
+    await expect(page.getByTestId('progression.history.row.1')).toBeAttached();
+
+    // Each row's first part is rightmost, and every later part lies further left.
+    const descending = (lefts: number[]) => lefts.every((left, i) => i === 0 || left < lefts[i - 1]);
+    expect(descending(await wordLefts(page, 'progression.history.row.0', ['شروع', 'junior', '۱۴۰۴/۱/۱']))).toBe(true);
+    expect(descending(await wordLefts(page, 'progression.history.row.1', ['junior', 'technician', '۱۴۰۴/۳/۱۱']))).toBe(true);
+    expect(descending(await wordLefts(page, 'progression.requests.row.0', ['technician', 'در انتظار', 'فنیوحرفهای']))).toBe(true);
+  });
+
   test('a technician upgrade is requested with its certificate upload', async ({ page }) => {
     await resetServer(page.request);
     await signInAs(page.request, 'tech-1');

@@ -155,6 +155,26 @@ test.describe('registration', () => {
     expect(await requestLog(page.request, '/api/technician/dashboard')).toHaveLength(0);
   });
 
+  test('the next step opens at its head, not where the last one was scrolled to', async ({ page }) => {
+    await openAsNewTechnician(page);
+    await page.getByTestId('registration.level.senior_master').click();
+    await page.getByTestId('registration.name.input').fill('سارا محمدی');
+    await page.getByTestId('registration.national_code.input').fill('0013542419');
+    await next(page, 1);
+    await next(page, 2);
+    await page.getByTestId('registration.years_experience.input').fill('7');
+    await page.getByTestId('registration.services.1').click();
+    await page.getByTestId('registration.brands.31').click();
+
+    // The skills step is long: its buttons are reached at the bottom of the page.
+    const scroll = page.getByTestId('registration.wizard.scroll');
+    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(page.getByText('مرحله 3 از ۶')).not.toBeInViewport();
+    await next(page, 3);
+    await expect(page.getByText('مرحله 4 از ۶')).toBeInViewport();
+    await expect(page.getByTestId('registration.progress')).toBeInViewport();
+  });
+
   test('a save the server does not take keeps what was typed and says so', async ({ page }) => {
     await openAsNewTechnician(page);
     await page.getByTestId('registration.level.senior_master').click();

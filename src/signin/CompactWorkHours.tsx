@@ -5,6 +5,7 @@ import { partTestID } from '../shell/partTestID';
 import { toPersianDigits } from '../shell/persianCalendar';
 import { Pressable, ScrollView, Text, View } from '../shell/primitives';
 import { appStyles } from '../shell/styles/appStyles';
+import { useLightInk } from './useLightInk';
 import { WorkHourCard } from './WorkHourCard';
 import type { WorkHourPatch } from './WorkHourPatch';
 import type { WorkHourRecord } from './WorkHourRecord';
@@ -28,6 +29,7 @@ function firstActiveIndex(hours: readonly WorkHourRecord[]): number {
 
 /** The week planner: a wheel of the seven days and the hours card of the chosen one. */
 export function CompactWorkHours({ hours, days, onUpdate, testID }: CompactWorkHoursProps) {
+  const ink = useLightInk();
   const [selected, setSelected] = useState(() => firstActiveIndex(hours));
   const wheel = useRef<PlatformScrollView | null>(null);
   const placed = useRef(false);
@@ -82,7 +84,7 @@ export function CompactWorkHours({ hours, days, onUpdate, testID }: CompactWorkH
             >
               <Text style={appStyles.dayWheelName}>{days[hour.day] ?? days[index] ?? ''}</Text>
               <View style={[appStyles.dayWheelDot, hour.active && appStyles.dayWheelDotOpen]} />
-              <Text style={[appStyles.dayWheelState, hour.active && appStyles.dayWheelStateOpen]}>{hour.active ? 'باز' : 'بسته'}</Text>
+              <Text style={[appStyles.dayWheelState, hour.active && appStyles.dayWheelStateOpen, hour.active && ink?.green]}>{hour.active ? 'باز' : 'بسته'}</Text>
             </Pressable>
           );
         })}

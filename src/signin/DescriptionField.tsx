@@ -7,6 +7,7 @@ import { appStyles } from '../shell/styles/appStyles';
 import { LightModeContext } from '../shell/theme/LightModeContext';
 import { ProThemeContext } from '../shell/theme/ProThemeContext';
 import { workspacePalette } from '../shell/theme/workspacePalette';
+import { useLightInk } from './useLightInk';
 
 export type DescriptionFieldProps = {
   value: string;
@@ -25,6 +26,7 @@ const claimNoMove = () => false;
 export function DescriptionField({ value, change, testID }: DescriptionFieldProps) {
   const light = useContext(LightModeContext);
   const pro = useContext(ProThemeContext);
+  const ink = useLightInk();
   const [contentHeight, setContentHeight] = useState(0);
   const missing = Math.max(0, DESCRIPTION_MIN_LENGTH - value.trim().length);
   const done = missing === 0;
@@ -70,7 +72,7 @@ export function DescriptionField({ value, change, testID }: DescriptionFieldProp
       />
       <View style={[appStyles.registrationDescriptionCounter, done && appStyles.registrationDescriptionCounterDone]}>
         <Text
-          style={[appStyles.registrationDescriptionCounterT, done && appStyles.registrationDescriptionCounterTDone]}
+          style={[appStyles.registrationDescriptionCounterT, done && appStyles.registrationDescriptionCounterTDone, done && ink?.green]}
           testID={partTestID(testID, 'counter')}
         >
           {done ? '✓ حداقل متن کامل شد' : `${missing} کاراکتر تا تکمیل`}

@@ -4,6 +4,7 @@ import type { RecordId } from '../shell/readers';
 import { Pressable, Text } from '../shell/primitives';
 import { appStyles } from '../shell/styles/appStyles';
 import { pressStartsAtOnce } from '../shell/pressStartsAtOnce';
+import { useLightInk } from './useLightInk';
 
 /** The form lists a chip toggles an id in. */
 export type ChoiceListKey = 'services' | 'brands';
@@ -23,6 +24,7 @@ const ripple = { color: 'rgba(57,200,106,.28)' };
 
 /** A selectable chip of a service or a brand; it toggles as soon as the finger goes down. */
 export const FastChoiceChip = memo(function FastChoiceChip({ id, title, selected, compact, listKey, toggle, testID }: FastChoiceChipProps) {
+  const ink = useLightInk();
   const onPressIn = useCallback(() => toggle(listKey, id), [toggle, listKey, id]);
   const chip = compact ? appStyles.brandChip : appStyles.registrationChoiceChip;
   const chipSelected = compact ? appStyles.brandChipSelected : appStyles.registrationChoiceChipSelected;
@@ -40,7 +42,7 @@ export const FastChoiceChip = memo(function FastChoiceChip({ id, title, selected
       style={({ pressed }) => [chip, selected && chipSelected, pressed && chipPressed]}
       testID={testID}
     >
-      <Text style={[text, selected && textSelected]} numberOfLines={compact ? 1 : 2}>
+      <Text style={[text, selected && textSelected, selected && ink?.green]} numberOfLines={compact ? 1 : 2}>
         {selected ? `✓ ${title}` : title}
       </Text>
     </Pressable>

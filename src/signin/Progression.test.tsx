@@ -224,7 +224,8 @@ describe('Progression', () => {
       'senior_master · در انتظار · فنیوحرفهای: در بررسی · مصاحبه scheduled',
       { exact: false },
     );
-    expect(screen.getByTestId('progression.history.row.0')).toHaveTextContent('شروع ← junior · ۱۴۰۴/۱/۱', { exact: false });
-    expect(screen.getByTestId('progression.history.row.1')).toHaveTextContent('junior ← technician · —', { exact: false });
+    // Right-to-left marks around the Latin level keys keep the rows reading right to left.
+    expect(screen.getByTestId('progression.history.row.0')).toHaveTextContent('شروع ← junior\u200f · ۱۴۰۴/۱/۱', { exact: false });
+    expect(screen.getByTestId('progression.history.row.1')).toHaveTextContent('\u200fjunior\u200f ← technician\u200f · —', { exact: false });
   });
 });

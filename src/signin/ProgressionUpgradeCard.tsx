@@ -6,6 +6,7 @@ import { Pressable, Text, View } from '../shell/primitives';
 import { appStyles } from '../shell/styles/appStyles';
 import type { LevelRequirementRecord } from './LevelRequirementRecord';
 import { progressionLevel } from './progressionLevels';
+import { useLightInk } from './useLightInk';
 
 export type ProgressionUpgradeCardProps = {
   requirement: LevelRequirementRecord;
@@ -30,6 +31,7 @@ export const ProgressionUpgradeCard = memo(function ProgressionUpgradeCard({
   choose,
   testID,
 }: ProgressionUpgradeCardProps) {
+  const ink = useLightInk();
   const level = progressionLevel(requirement.level_key, 'master');
   const onPress = useCallback(() => choose(requirement.level_key), [choose, requirement.level_key]);
   const style = ({ pressed }: PressableStateCallbackType) => [
@@ -62,7 +64,7 @@ export const ProgressionUpgradeCard = memo(function ProgressionUpgradeCard({
         <View style={appStyles.progressionChips}>
           {upgradeNeeds(requirement).map((need) => (
             <View key={need} style={appStyles.progressionChip}>
-              <Text style={appStyles.progressionChipT}>{`✓ ${need}`}</Text>
+              <Text style={[appStyles.progressionChipT, ink?.green]}>{`✓ ${need}`}</Text>
             </View>
           ))}
         </View>

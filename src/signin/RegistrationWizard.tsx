@@ -6,6 +6,7 @@ import { Button } from '../shell/Button';
 import { Card } from '../shell/Card';
 import { Note } from '../shell/Note';
 import { Pressable, Text, View } from '../shell/primitives';
+import { ScrollToTopOnChange } from '../shell/ScrollToTopOnChange';
 import { appStyles } from '../shell/styles/appStyles';
 import { basePalette } from '../shell/theme/basePalette';
 import { DESCRIPTION_MIN_LENGTH } from './DescriptionField';
@@ -101,6 +102,7 @@ export function RegistrationWizard(props: RegistrationWizardProps) {
 
   return (
     <Base testID="registration.wizard">
+      <ScrollToTopOnChange value={step} />
       <RegistrationHero eyebrow="مسیر حرفهای پلمورک" title="ثبتنام تعمیرکار" sub="اطلاعات را مرحلهبهمرحله کامل کنید" />
       <RegistrationProgress titles={registrationSteps} step={step} testID="registration.progress" />
       <View style={appStyles.selectedLevel} testID="registration.selected-level">

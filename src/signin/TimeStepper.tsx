@@ -4,6 +4,7 @@ import { partTestID } from '../shell/partTestID';
 import { Pressable, Text, View } from '../shell/primitives';
 import { appStyles } from '../shell/styles/appStyles';
 import { shiftHalfHour } from './shiftHalfHour';
+import { useLightInk } from './useLightInk';
 
 export type TimeStepperProps = {
   label: string;
@@ -18,6 +19,8 @@ const buttonStyle = ({ pressed }: { pressed: boolean }) => [appStyles.timeStepBu
 
 /** A time moved in half-hour steps with a minus and a plus button. */
 export const TimeStepper = memo(function TimeStepper({ label, value, onChange, testID }: TimeStepperProps) {
+  const ink = useLightInk();
+  const buttonText = [appStyles.timeStepButtonT, ink?.sky];
   const earlier = useCallback(() => onChange(shiftHalfHour(value, -1)), [onChange, value]);
   const later = useCallback(() => onChange(shiftHalfHour(value, 1)), [onChange, value]);
   return (
@@ -32,7 +35,7 @@ export const TimeStepper = memo(function TimeStepper({ label, value, onChange, t
           style={buttonStyle}
           testID={partTestID(testID, 'minus')}
         >
-          <Text style={appStyles.timeStepButtonT}>−</Text>
+          <Text style={buttonText}>−</Text>
         </Pressable>
         <View style={appStyles.timeValuePill}>
           <Text style={appStyles.timeValueText} testID={partTestID(testID, 'value')}>
@@ -47,7 +50,7 @@ export const TimeStepper = memo(function TimeStepper({ label, value, onChange, t
           style={buttonStyle}
           testID={partTestID(testID, 'plus')}
         >
-          <Text style={appStyles.timeStepButtonT}>＋</Text>
+          <Text style={buttonText}>＋</Text>
         </Pressable>
       </View>
     </View>

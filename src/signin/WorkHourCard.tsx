@@ -5,6 +5,7 @@ import { partTestID } from '../shell/partTestID';
 import { Pressable, Text, View } from '../shell/primitives';
 import { appStyles } from '../shell/styles/appStyles';
 import { TimeStepper } from './TimeStepper';
+import { useLightInk } from './useLightInk';
 import type { WorkHourPatch } from './WorkHourPatch';
 import type { WorkHourRecord } from './WorkHourRecord';
 
@@ -25,6 +26,7 @@ const presets = [
 
 /** One weekday: open or closed, and while open its hours with presets and half-hour steppers. */
 export const WorkHourCard = memo(function WorkHourCard({ hour, index, day, onUpdate, testID }: WorkHourCardProps) {
+  const ink = useLightInk();
   const flip = useCallback(() => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     onUpdate(index, { active: !hour.active });
@@ -47,11 +49,11 @@ export const WorkHourCard = memo(function WorkHourCard({ hour, index, day, onUpd
         </View>
         <View style={appStyles.compactHourCopy}>
           <Text style={appStyles.compactHourDay}>{day}</Text>
-          <Text style={appStyles.hourDigitalSummary} testID={partTestID(testID, 'summary')}>
+          <Text style={[appStyles.hourDigitalSummary, ink?.sky]} testID={partTestID(testID, 'summary')}>
             {hour.active ? `${hour.start}  —  ${hour.end}` : 'تعطیل'}
           </Text>
         </View>
-        <Text style={[appStyles.compactHourState, hour.active && appStyles.compactHourStateActive]}>{hour.active ? 'باز' : 'بسته'}</Text>
+        <Text style={[appStyles.compactHourState, hour.active && appStyles.compactHourStateActive, hour.active && ink?.green]}>{hour.active ? 'باز' : 'بسته'}</Text>
       </Pressable>
       {hour.active ? (
         <View style={appStyles.hourEditorPanel} testID={partTestID(testID, 'editor')}>

@@ -1,4 +1,5 @@
 import type { ProgressionRequestRecord } from './ProgressionRequestRecord';
+import { RLM } from './rightToLeftMark';
 
 function requestStatus(status: string): string {
   if (status === 'approved') return 'تأییدشده';
@@ -12,9 +13,12 @@ function verification(status: string): string {
   return 'در بررسی';
 }
 
-/** One request as the list shows it: the level key as it comes, then each review state. */
+/**
+ * One request as the list shows it: the level key as it comes, then each review state. A leading
+ * right-to-left mark keeps the Latin key from laying the row out left to right.
+ */
 export function progressionRequestRow(request: ProgressionRequestRecord): string {
-  let text = `${request.requested_level_key} · ${requestStatus(request.status)}`;
+  let text = `${RLM}${request.requested_level_key} · ${requestStatus(request.status)}`;
   text += ` · فنیوحرفهای: ${verification(request.tvto_verification_status)}`;
   if (request.business_license_verification_status !== 'not_required') {
     text += ` · جواز: ${verification(request.business_license_verification_status)}`;

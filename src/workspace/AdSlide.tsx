@@ -4,6 +4,7 @@ import { Animated, Image } from 'react-native';
 import { baseUrl } from '../shell/baseUrl';
 import { Pressable, Text, View } from '../shell/primitives';
 import { appStyles } from '../shell/styles/appStyles';
+import { Unthemed } from '../shell/theme/Unthemed';
 import type { BannerRecord } from './BannerRecord';
 import { bannerSlideLook } from './bannerSlideLook';
 
@@ -100,28 +101,32 @@ export function AdSlide({ banner, width, entry, bob, onOpen, testID }: AdSlidePr
     </Animated.View>
   );
 
+  // A slide paints itself from its banner (its ground decides its text colours), so the
+  // light and PRO swaps must not reach it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`جزئیات تبلیغ ${banner.title}`}
-      onPress={onOpen}
-      style={[appStyles.adSlide, { width, backgroundColor: background, borderColor: look.hairline }]}
-      testID={testID}
-    >
-      <View
-        pointerEvents="none"
-        style={[
-          appStyles.adCircle,
-          pictureFirst ? appStyles.adCircleRight : appStyles.adCircleLeft,
-          { backgroundColor: accent, opacity: template === 'spotlight' ? 0.32 : 0.16 },
-        ]}
-      />
-      <View pointerEvents="none" style={[appStyles.adRing, pictureFirst ? appStyles.adRingLeft : appStyles.adRingRight, { borderColor: accent }]} />
-      {/* A right-to-left row: the first side stands at the right. */}
-      <View style={appStyles.adRow}>
-        {pictureFirst ? picture : text}
-        {pictureFirst ? text : picture}
-      </View>
-    </Pressable>
+    <Unthemed>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`جزئیات تبلیغ ${banner.title}`}
+        onPress={onOpen}
+        style={[appStyles.adSlide, { width, backgroundColor: background, borderColor: look.hairline }]}
+        testID={testID}
+      >
+        <View
+          pointerEvents="none"
+          style={[
+            appStyles.adCircle,
+            pictureFirst ? appStyles.adCircleRight : appStyles.adCircleLeft,
+            { backgroundColor: accent, opacity: template === 'spotlight' ? 0.32 : 0.16 },
+          ]}
+        />
+        <View pointerEvents="none" style={[appStyles.adRing, pictureFirst ? appStyles.adRingLeft : appStyles.adRingRight, { borderColor: accent }]} />
+        {/* A right-to-left row: the first side stands at the right. */}
+        <View style={appStyles.adRow}>
+          {pictureFirst ? picture : text}
+          {pictureFirst ? text : picture}
+        </View>
+      </Pressable>
+    </Unthemed>
   );
 }

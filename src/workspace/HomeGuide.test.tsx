@@ -67,6 +67,14 @@ describe('guide geometry', () => {
   ])('a hole %s (%j) puts the card at %j', (_, hole, place) => {
     expect(guideCardPlace(hole, OVERLAY.height)).toEqual(place);
   });
+
+  it.each([
+    ['fits at its place', 180, { top: 590, above: false }],
+    ['runs past the bottom', 237, { top: 555, above: false }],
+  ])('a card under a low hole that %s keeps its buttons on the overlay', (_, cardHeight, place) => {
+    const hole = { x: 13, y: 375, width: 364, height: 200 };
+    expect(guideCardPlace(hole, OVERLAY.height, cardHeight)).toEqual(place);
+  });
 });
 
 describe('HomeGuide', () => {

@@ -3,6 +3,7 @@ import { StyleSheet, type LayoutChangeEvent, type View as PlatformView } from 'r
 
 import { Pressable, Text, View } from '../shell/primitives';
 import { appStyles } from '../shell/styles/appStyles';
+import { Unthemed } from '../shell/theme/Unthemed';
 import { guideCardPlace, guideHole, type GuidePoint, type GuideSize } from './guideHole';
 import { homeGuideSteps } from './homeGuideSteps';
 import type { GuideRect, HomeGuideProps } from './workspacePages';
@@ -36,6 +37,8 @@ export function HomeGuide({ visible, pro, locate, onClose }: HomeGuideProps) {
   // The hole belongs to one placing (step, overlay size and showing); any other shows none.
   const [placed, setPlaced] = useState<{ key: string; hole: GuideRect } | null>(null);
   const [size, setSize] = useState<GuideSize>({ width: 0, height: 0 });
+  // Kept across steps, so a card placed from it does not jump once it has been drawn.
+  const [cardHeight, setCardHeight] = useState(0);
   const [showing, setShowing] = useState({ visible, count: visible ? 1 : 0 });
   const overlay = useRef<PlatformView | null>(null);
 
@@ -87,51 +90,59 @@ export function HomeGuide({ visible, pro, locate, onClose }: HomeGuideProps) {
   const W = size.width;
   const H = size.height;
 
+  // The tour draws in its own colours in every look; the themed primitives must not swap them.
   return (
-    <View ref={overlay} style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={onLayout} testID="guide">
-      {hole ? (
-        <>
-          {[
-            { key: 'top', left: 0, top: 0, width: W, height: hole.y },
-            { key: 'start', left: 0, top: hole.y, width: hole.x, height: hole.height },
-            { key: 'end', left: hole.x + hole.width, top: hole.y, width: Math.max(0, W - hole.x - hole.width), height: hole.height },
-            { key: 'bottom', left: 0, top: hole.y + hole.height, width: W, height: Math.max(0, H - hole.y - hole.height) },
-          ].map(({ key, ...frame }) => (
-            <Pressable
-              key={key}
-              accessible={false}
-              onPress={next}
-              style={[appStyles.guidePane, frame]}
-              testID={`guide.pane.${key}`}
+    <Unthemed>
+      <View ref={overlay} style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={onLayout} testID="guide">
+        {hole ? (
+          <>
+            {[
+              { key: 'top', left: 0, top: 0, width: W, height: hole.y },
+              { key: 'start', left: 0, top: hole.y, width: hole.x, height: hole.height },
+              { key: 'end', left: hole.x + hole.width, top: hole.y, width: Math.max(0, W - hole.x - hole.width), height: hole.height },
+              { key: 'bottom', left: 0, top: hole.y + hole.height, width: W, height: Math.max(0, H - hole.y - hole.height) },
+            ].map(({ key, ...frame }) => (
+              <Pressable
+                key={key}
+                accessible={false}
+                onPress={next}
+                style={[appStyles.guidePane, frame]}
+                testID={`guide.pane.${key}`}
+              />
+            ))}
+            <View
+              pointerEvents="none"
+              style={[appStyles.guideFrame, { left: hole.x, top: hole.y, width: hole.width, height: hole.height, borderColor: accent, shadowColor: accent }]}
+              testID="guide.hole"
             />
-          ))}
-          <View
-            pointerEvents="none"
-            style={[appStyles.guideFrame, { left: hole.x, top: hole.y, width: hole.width, height: hole.height, borderColor: accent, shadowColor: accent }]}
-            testID="guide.hole"
-          />
-          <GuideCard
-            hole={hole}
-            overlayHeight={H}
-            accent={accent}
-            place={step + 1}
-            title={item.title}
-            description={item.description}
-            last={step >= LAST}
-            first={step === 0}
-            next={next}
-            back={back}
-            close={onClose}
-          />
-        </>
-      ) : null}
-    </View>
+            <GuideCard
+              hole={hole}
+              overlayHeight={H}
+              height={cardHeight}
+              onHeight={setCardHeight}
+              accent={accent}
+              place={step + 1}
+              title={item.title}
+              description={item.description}
+              last={step >= LAST}
+              first={step === 0}
+              next={next}
+              back={back}
+              close={onClose}
+            />
+          </>
+        ) : null}
+      </View>
+    </Unthemed>
   );
 }
 
 type GuideCardProps = {
   hole: GuideRect;
   overlayHeight: number;
+  /** The card's last drawn height, arrow included; 0 before it has been drawn. */
+  height: number;
+  onHeight: (height: number) => void;
   accent: string;
   place: number;
   title: string;
@@ -143,15 +154,20 @@ type GuideCardProps = {
   close: () => void;
 };
 
-function GuideCard({ hole, overlayHeight, accent, place, title, description, first, last, next, back, close }: GuideCardProps) {
-  const { top, above } = guideCardPlace(hole, overlayHeight);
+function GuideCard({ hole, overlayHeight, height, onHeight, accent, place, title, description, first, last, next, back, close }: GuideCardProps) {
+  const { top, above } = guideCardPlace(hole, overlayHeight, height);
   const arrow = (
     <Text style={[appStyles.guideArrow, { color: accent }]} testID="guide.arrow">
       {above ? '↓' : '↑'}
     </Text>
   );
   return (
-    <View style={[appStyles.guideCardBox, { top }]} pointerEvents="box-none" testID="guide.card">
+    <View
+      style={[appStyles.guideCardBox, { top }]}
+      pointerEvents="box-none"
+      onLayout={(event) => onHeight(event.nativeEvent.layout.height)}
+      testID="guide.card"
+    >
       {above ? null : arrow}
       <View style={[appStyles.guideCard, { borderColor: accent }]}>
         <Text style={[appStyles.guideCounter, { color: accent }]} testID="guide.counter">{`${place} از ${homeGuideSteps.length}`}</Text>

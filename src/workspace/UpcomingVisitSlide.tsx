@@ -16,9 +16,17 @@ export type UpcomingVisitSlideProps = {
   chooseResult: (visit: VisitRecord) => void;
 };
 
-type SlideButtonProps = { title: string; onPress: () => void; label?: string; testID: string; tone?: 'main' | 'plain' };
+type SlideButtonProps = {
+  title: string;
+  onPress: () => void;
+  label?: string;
+  testID: string;
+  tone?: 'main' | 'plain';
+  /** Takes only its label's width, leaving the rest of the row to its neighbour. */
+  fit?: boolean;
+};
 
-function SlideButton({ title, onPress, label, testID, tone = 'plain' }: SlideButtonProps) {
+function SlideButton({ title, onPress, label, testID, tone = 'plain', fit = false }: SlideButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -27,6 +35,7 @@ function SlideButton({ title, onPress, label, testID, tone = 'plain' }: SlideBut
       style={({ pressed }) => [
         appStyles.fixedVisitButton,
         tone === 'main' && appStyles.fixedVisitButtonMain,
+        fit && appStyles.fixedVisitButtonFit,
         pressed && appStyles.fixedVisitButtonPressed,
       ]}
       testID={testID}
@@ -96,6 +105,7 @@ export function UpcomingVisitSlide({
             title="باز کردن در نقشه"
             label="باز کردن آدرس بازدید در نقشه"
             onPress={() => openVisitInMap(visit.address)}
+            fit
             testID="desk.visit.map"
           />
         ) : null}

@@ -338,6 +338,7 @@ export function Workspace({ id, logout }: WorkspaceProps) {
                 scrollToTop={scrollToTop}
                 logout={() => void logout()}
               />
+              {page === 'technician' ? <View style={appStyles.messengerButtonClearance} /> : null}
             </ScrollView>
           </KeyboardScrollContext.Provider>
           {page === 'technician' ? <MessengerButton unread={unreadMessengerCount} pro={pro} onPress={sheet.open} /> : null}

@@ -20,9 +20,13 @@ export function guideHole(target: GuideRect, overlay: GuidePoint, size: GuideSiz
 
 export type GuideCardPlace = { top: number; above: boolean };
 
-/** The card stands above a hole low on the overlay (or one that leaves no room under it), else below. */
-export function guideCardPlace(hole: GuideRect, overlayHeight: number): GuideCardPlace {
+/**
+ * The card stands above a hole low on the overlay (or one that leaves no room under it), else below.
+ * Once the card's drawn height is known, a card below is also kept from running past the overlay's
+ * bottom, where its buttons would be cut off.
+ */
+export function guideCardPlace(hole: GuideRect, overlayHeight: number, cardHeight = 0): GuideCardPlace {
   const bottom = hole.y + hole.height;
   if (hole.y > overlayHeight * 0.52 || bottom + 200 > overlayHeight) return { top: Math.max(10, hole.y - 213), above: true };
-  return { top: Math.min(overlayHeight - 202, bottom + 15), above: false };
+  return { top: Math.max(10, Math.min(overlayHeight - 202, bottom + 15, overlayHeight - cardHeight - 8)), above: false };
 }

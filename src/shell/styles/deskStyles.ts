@@ -169,6 +169,8 @@ export const deskStyles = StyleSheet.create({
     borderColor: basePalette.line,
     backgroundColor: 'rgba(53,152,255,.08)',
   },
+  // The map button beside the address: the address keeps the room.
+  fixedVisitButtonFit: { flexGrow: 0 },
   fixedVisitButtonMain: { borderColor: basePalette.orange, backgroundColor: basePalette.orange },
   fixedVisitButtonPressed: { opacity: 0.7 },
   fixedVisitButtonT: { fontSize: 11.5, fontWeight: '800', color: basePalette.text, textAlign: 'center' },

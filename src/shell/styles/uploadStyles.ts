@@ -15,7 +15,8 @@ export const uploadStyles = StyleSheet.create({
     borderWidth: 1.4,
     borderStyle: 'dashed',
     borderColor: 'rgba(96,165,250,.56)',
-    backgroundColor: 'rgba(8,40,73,.62)',
+    // The raised surface, so light mode turns the frame pale like the cards around it.
+    backgroundColor: basePalette.raised,
   },
   uploadButtonPressed: { opacity: 0.82 },
   uploadButtonDone: { borderStyle: 'solid', borderColor: 'rgba(57,200,106,.6)', backgroundColor: '#102b25' },
@@ -49,7 +50,8 @@ export const uploadStyles = StyleSheet.create({
     borderWidth: 1.4,
     borderStyle: 'dashed',
     borderColor: 'rgba(96,165,250,.56)',
-    backgroundColor: 'rgba(8,40,73,.62)',
+    // The raised surface, so light mode turns the frame pale like the cards around it.
+    backgroundColor: basePalette.raised,
     overflow: 'hidden',
   },
   photoUploadDone: { borderStyle: 'solid', borderColor: basePalette.green, justifyContent: 'flex-start' },

@@ -72,6 +72,8 @@ export const workspaceStyles = StyleSheet.create({
     shadowOffset: { width: 0, height: 6 },
     elevation: 8,
   },
+  // Room under the home page's last block, so the messenger button never covers it.
+  messengerButtonClearance: { height: 40 },
   messengerButtonGlyph: { fontFamily: 'MaterialSymbols', fontSize: 28, color: '#ffffff' },
   messengerBadge: {
     position: 'absolute',
