@@ -89,6 +89,12 @@ test.describe('desk', () => {
     await openDesk(page);
     const input = page.getByTestId('desk.search.input');
     await input.fill('0912111000');
+    // The box draws its own focus look; no browser outline inside it.
+    expect(await input.evaluate((el) => {
+      // An "auto" outline is the browser's focus ring, drawn whatever its width.
+      const { outlineStyle, outlineWidth } = getComputedStyle(el);
+      return outlineStyle === 'none' || (outlineStyle !== 'auto' && outlineWidth === '0px');
+    })).toBe(true);
     await expect(page.getByTestId('desk.search.result')).toHaveCount(3);
     await input.fill('مریم');
     await expect(page.getByTestId('desk.search.result')).toHaveCount(1);

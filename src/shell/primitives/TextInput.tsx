@@ -64,7 +64,7 @@ export function TextInput({ style, onFocus, onBlur, ...rest }: TextInputProps) {
   return (
     <RNTextInput
       {...rest}
-      style={ring ? [drawn.style, appStyles.inputFocused, light && appStyles.inputFocusedLight] : drawn.style}
+      style={[drawn.style, appStyles.inputNoOutline, ring && appStyles.inputFocused, ring && light && appStyles.inputFocusedLight]}
       allowFontScaling={false}
       maxFontSizeMultiplier={1}
       onFocus={handleFocus}

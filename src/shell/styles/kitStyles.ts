@@ -79,6 +79,8 @@ export const kitStyles = StyleSheet.create({
     elevation: 4,
   },
   inputFocusedLight: { shadowColor: '#0EA5E9', shadowOpacity: 0.2 },
+  // The app draws its own focus ring; a browser's outline would sit inside the box.
+  inputNoOutline: { outlineStyle: 'solid', outlineWidth: 0 },
 
   moneyInputWrap: {
     height: 52,
