@@ -246,7 +246,7 @@ test.describe('home guide', () => {
     await expect(page.getByTestId('guide.counter')).toHaveText('2 از 17');
     await page.getByTestId('guide.close').click();
     await expect(page.getByTestId('guide')).toHaveCount(0);
-    expect(await page.evaluate((key) => localStorage.getItem(key), GUIDE_KEY)).toBe('done');
+    await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), GUIDE_KEY)).toBe('done');
 
     await page.reload();
     await expect(page.getByTestId('unlock.cover')).toBeVisible();

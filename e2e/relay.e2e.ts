@@ -60,7 +60,7 @@ test.describe('device SMS relay', () => {
       { to: '09121234567', text: 'سرویس شما ثبت شد', jobId: 'j1' },
       { to: '09120000000', text: 'یادآوری بازدید', jobId: 'j3' },
     ]);
-    expect(await page.evaluate((key) => localStorage.getItem(key), FLAG)).toBe('1');
+    await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), FLAG)).toBe('1');
     const asked = await device<{ permissions: string[]; rationale?: { title: string } }[]>(page, 'd.permissions.requests');
     expect(asked).toContainEqual({
       permissions: ['sendSms'],
@@ -153,7 +153,7 @@ test.describe('map presence', () => {
     await expect.poll(() => heartbeats(page)).toEqual([{ technicianId: 'tech-1', status: 'enable' }, online]);
     // On the home page the card goes once permission and consent are both given.
     await expect(card).toHaveCount(0);
-    expect(await page.evaluate(() => localStorage.getItem('technician-map-consent:tech-1'))).toBe('1');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('technician-map-consent:tech-1'))).toBe('1');
 
     await page.clock.runFor(45_000);
     await expect.poll(async () => (await heartbeats(page)).length).toBe(3);
@@ -180,7 +180,8 @@ test.describe('map presence', () => {
     await expect(page.getByTestId('page.account')).toBeVisible();
     await page.getByTestId('mapPresence.stop').click();
     await expect.poll(async () => (await heartbeats(page)).map((b) => b.status)).toEqual(['enable', 'online', 'hidden']);
-    expect(await page.evaluate(() => localStorage.getItem('technician-map-consent:tech-1'))).toBe('0');
+    // The consent is written once the "hidden" reply is in, a moment after the server logs it.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('technician-map-consent:tech-1'))).toBe('0');
 
     await page.clock.runFor(135_000);
     expect((await heartbeats(page)).map((b) => b.status)).toEqual(['enable', 'online', 'hidden']);

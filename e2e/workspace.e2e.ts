@@ -262,7 +262,7 @@ test.describe('colleague notices', () => {
     expect(visit).toMatchObject({ channelId: 'collaboration', title: 'بازدید همکار', body: 'بازدید زهرا کاظمی به شما سپرده شد', data: { screen: 'visits' } });
     expect(other).toMatchObject({ channelId: 'collaboration', title: 'همکاری پلمورک', data: { screen: 'collaboration' } });
     expect(await device(page, `d.notifications.channels.collaboration`)).toEqual({ id: 'collaboration', name: 'همکاری و تسویه', importance: 'high' });
-    expect(await page.evaluate(() => localStorage.getItem('pelmorak-collaboration-last-notice:tech-1'))).toBe('2025-05-01T10:05:00Z');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('pelmorak-collaboration-last-notice:tech-1'))).toBe('2025-05-01T10:05:00Z');
 
     await page.clock.runFor(45_000);
     await expect.poll(async () => (await requestLog(page.request, '/api/technician/collaboration')).length).toBeGreaterThan(1);
