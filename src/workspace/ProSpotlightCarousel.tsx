@@ -15,6 +15,7 @@ import { shownPlanSlides } from './planSlides';
 import { alertPlanActive, confirmProPayment, startProPayment } from './proPayment';
 import { SpotlightMotionLayer } from './SpotlightMotionLayer';
 import { usePagerRest } from './usePagerRest';
+import { usePagerRestart } from './usePagerRestart';
 import type { TechnicianAssistantProps } from './workspacePages';
 
 export type ProSpotlightCarouselProps = {
@@ -73,15 +74,7 @@ export function ProSpotlightCarousel({ id, plan, go, marketing, testID = 'spotli
 
   // A plan that swaps the slide list (CORE buys PRO: seven cards become six) starts again at
   // the first card, so the index never points past the new list.
-  const list = kind === 'PRO' ? 'organization' : 'pro';
-  const [listShown, setListShown] = useState(list);
-  if (listShown !== list) {
-    setListShown(list);
-    setIndex(0);
-  }
-  useEffect(() => {
-    pager.current?.scrollTo({ x: 0, animated: false });
-  }, [list]);
+  usePagerRestart(pager, kind === 'PRO' ? 'organization' : 'pro', setIndex);
 
   const autoAdvance = kind === 'CORE' || kind === 'PRO';
   useEffect(() => {

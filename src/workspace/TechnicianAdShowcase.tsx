@@ -15,6 +15,7 @@ import { bannerShowsAt, type BannerRecord } from './BannerRecord';
 import { bannerDisplaySeconds, bannerSignature } from './bannerTiming';
 import { openBannerLink } from './openBannerLink';
 import { usePagerRest } from './usePagerRest';
+import { usePagerRestart } from './usePagerRestart';
 import type { TechnicianAdShowcaseProps } from './workspacePages';
 
 export type TechnicianAdShowcaseOwnProps = Omit<TechnicianAdShowcaseProps, 'onNavigate'> & {
@@ -55,15 +56,7 @@ export function TechnicianAdShowcase({ items, placement, onNavigate, testID = `s
   const rest = usePagerRest(pager, pageWidth, setIndex);
 
   // A new set of banners (or new display times) starts from the first slide.
-  const selection = `${placement}|${signature}`;
-  const [selectionShown, setSelectionShown] = useState(selection);
-  if (selectionShown !== selection) {
-    setSelectionShown(selection);
-    setIndex(0);
-  }
-  useEffect(() => {
-    pager.current?.scrollTo({ x: 0, animated: false });
-  }, [selection]);
+  usePagerRestart(pager, `${placement}|${signature}`, setIndex);
 
   useEffect(() => {
     progress.setValue(0);
