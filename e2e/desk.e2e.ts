@@ -64,23 +64,20 @@ test.describe('desk layout', () => {
         w.activeServices = [];
       }),
     );
-    await page.mouse.move(200, 400);
     const note = page.getByText('در حال حاضر سرویس فعالی برای نمایش وجود ندارد');
     await expect(note).toBeVisible();
-    // Scrolled to the very end; the position stops changing.
-    let last = -1;
-    for (;;) {
-      await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(150);
-      const y = (await note.boundingBox())?.y ?? 0;
-      if (y === last) break;
-      last = y;
-    }
-    const desk = await page.getByTestId('page.desk').boundingBox();
-    const button = await page.getByTestId('messenger.button').boundingBox();
-    expect(desk && button).toBeTruthy();
-    if (!desk || !button) return;
-    expect(desk.y + desk.height).toBeLessThanOrEqual(button.y);
+    // Scrolled to the very end (again, should the page still grow), the desk's bottom against the button's top.
+    const column = page.getByTestId('workspace.column');
+    await expect
+      .poll(async () => {
+        await column.evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+        });
+        const desk = await page.getByTestId('page.desk').boundingBox();
+        const button = await page.getByTestId('messenger.button').boundingBox();
+        return desk && button ? desk.y + desk.height - button.y : Infinity;
+      })
+      .toBeLessThanOrEqual(0);
   });
 });
 

@@ -7,8 +7,7 @@ import { keyValueStore } from '../platform/storage';
 import type { Api } from '../shell/api';
 import { Pressable, Text, View } from '../shell/primitives';
 import { basePalette } from '../shell/theme/basePalette';
-import { LightModeContext } from '../shell/theme/LightModeContext';
-import { ProThemeContext } from '../shell/theme/ProThemeContext';
+import { Unthemed } from '../shell/theme/Unthemed';
 import { deviceSmsEnabledKey } from './deviceSmsStorageKeys';
 import { failureMessage } from '../shell/failureMessage';
 
@@ -98,28 +97,26 @@ export function DeviceSmsPermission({ id, enabled, setEnabled, api, drain, testI
 
   // Fixed colours of its own: the card does not follow light mode or the PRO look.
   return (
-    <LightModeContext.Provider value={false}>
-      <ProThemeContext.Provider value={false}>
-        <View testID={testID} style={styles.card}>
-          <Text style={styles.line}>دسترسی پیامک برای اطلاعرسانی خودکار لازم است</Text>
-          {error ? (
-            <Text testID={`${testID}.error`} style={styles.error}>
-              {error}
-            </Text>
-          ) : null}
-          <Pressable
-            testID={`${testID}.enable`}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: busy, busy }}
-            disabled={busy}
-            onPress={busy ? undefined : () => void switchOn()}
-            style={({ pressed }) => [styles.button, busy && styles.dimmed, pressed && !busy && styles.pressed]}
-          >
-            <Text style={styles.buttonT}>{busy ? 'در حال فعالسازی…' : 'دادن دسترسی پیامک'}</Text>
-          </Pressable>
-        </View>
-      </ProThemeContext.Provider>
-    </LightModeContext.Provider>
+    <Unthemed>
+      <View testID={testID} style={styles.card}>
+        <Text style={styles.line}>دسترسی پیامک برای اطلاعرسانی خودکار لازم است</Text>
+        {error ? (
+          <Text testID={`${testID}.error`} style={styles.error}>
+            {error}
+          </Text>
+        ) : null}
+        <Pressable
+          testID={`${testID}.enable`}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
+          onPress={busy ? undefined : () => void switchOn()}
+          style={({ pressed }) => [styles.button, busy && styles.dimmed, pressed && !busy && styles.pressed]}
+        >
+          <Text style={styles.buttonT}>{busy ? 'در حال فعالسازی…' : 'دادن دسترسی پیامک'}</Text>
+        </Pressable>
+      </View>
+    </Unthemed>
   );
 }
 

@@ -9,8 +9,7 @@ import { keyValueStore } from '../platform/storage';
 import { technicianLocation } from '../platform/technicianLocation';
 import type { Api } from '../shell/api';
 import { Pressable, Text, View } from '../shell/primitives';
-import { LightModeContext } from '../shell/theme/LightModeContext';
-import { ProThemeContext } from '../shell/theme/ProThemeContext';
+import { Unthemed } from '../shell/theme/Unthemed';
 import { useLatestRequest } from '../shell/useLatestRequest';
 import { usePoller } from '../shell/usePoller';
 import { failureMessage } from '../shell/failureMessage';
@@ -240,41 +239,39 @@ export function TechnicianMapPresence({ id, available, visible, promptOnly, ligh
 
   // Colours of its own, chosen by the light-mode prop.
   return (
-    <LightModeContext.Provider value={false}>
-      <ProThemeContext.Provider value={false}>
-        <View testID={testID} style={[styles.card, look.card]}>
-          <Text style={[styles.title, look.title]}>نمایش موقعیت روی نقشه مشتریان</Text>
-          <Text style={[styles.body, look.body]}>
-            با اجازه شما، موقعیت هنگام باز بودن برنامه و آمادهبهکار بودن بهروز میشود. آخرین موقعیت تا توقف اشتراک روی نقشه میماند.
+    <Unthemed>
+      <View testID={testID} style={[styles.card, look.card]}>
+        <Text style={[styles.title, look.title]}>نمایش موقعیت روی نقشه مشتریان</Text>
+        <Text style={[styles.body, look.body]}>
+          با اجازه شما، موقعیت هنگام باز بودن برنامه و آمادهبهکار بودن بهروز میشود. آخرین موقعیت تا توقف اشتراک روی نقشه میماند.
+        </Text>
+        {note ? (
+          <Text testID={`${testID}.note`} style={[styles.note, look.note]}>
+            {note}
           </Text>
-          {note ? (
-            <Text testID={`${testID}.note`} style={[styles.note, look.note]}>
-              {note}
-            </Text>
-          ) : null}
+        ) : null}
+        <Pressable
+          testID={`${testID}.main`}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
+          onPress={busy ? undefined : () => void enable()}
+          style={({ pressed }) => [styles.button, look.button, busy && styles.dimmed, pressed && !busy && styles.pressed]}
+        >
+          <Text style={styles.buttonT}>{mainLabel}</Text>
+        </Pressable>
+        {consent ? (
           <Pressable
-            testID={`${testID}.main`}
+            testID={`${testID}.stop`}
             accessibilityRole="button"
-            accessibilityState={{ disabled: busy, busy }}
-            disabled={busy}
-            onPress={busy ? undefined : () => void enable()}
-            style={({ pressed }) => [styles.button, look.button, busy && styles.dimmed, pressed && !busy && styles.pressed]}
+            onPress={() => void stop()}
+            style={({ pressed }) => [styles.stop, pressed && styles.pressed]}
           >
-            <Text style={styles.buttonT}>{mainLabel}</Text>
+            <Text style={[styles.stopT, look.stopT]}>توقف اشتراک</Text>
           </Pressable>
-          {consent ? (
-            <Pressable
-              testID={`${testID}.stop`}
-              accessibilityRole="button"
-              onPress={() => void stop()}
-              style={({ pressed }) => [styles.stop, pressed && styles.pressed]}
-            >
-              <Text style={[styles.stopT, look.stopT]}>توقف اشتراک</Text>
-            </Pressable>
-          ) : null}
-        </View>
-      </ProThemeContext.Provider>
-    </LightModeContext.Provider>
+        ) : null}
+      </View>
+    </Unthemed>
   );
 }
 

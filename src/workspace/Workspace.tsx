@@ -10,6 +10,7 @@ import { Loading } from '../shell/Loading';
 import { Note } from '../shell/Note';
 import { SafeAreaView, ScrollView, View } from '../shell/primitives';
 import { RadarWorkspaceBackdrop } from '../shell/RadarWorkspaceBackdrop';
+import { ScrollToTopOnChange } from '../shell/ScrollToTopOnChange';
 import type { RecordId } from '../shell/readers';
 import { appStyles } from '../shell/styles/appStyles';
 import { basePalette } from '../shell/theme/basePalette';
@@ -203,13 +204,6 @@ export function Workspace({ id, logout }: WorkspaceProps) {
   const onGuideInteraction = guide.shown ? guide.close : undefined;
 
   const scrollToTop = useCallback(() => column.current?.scrollTo({ y: 0, animated: false }), [column]);
-  // A page opens at its own top, not at the offset the last page was left at.
-  const pageAtTop = useRef(page);
-  useEffect(() => {
-    if (pageAtTop.current === page) return;
-    pageAtTop.current = page;
-    scrollToTop();
-  }, [page, scrollToTop]);
 
   // ---- Back button: always consumed while the workspace shows ----
   const back = useRef(() => {});
@@ -247,6 +241,8 @@ export function Workspace({ id, logout }: WorkspaceProps) {
           <StockAlertListener id={id} api={api} />
           <RadarWorkspaceBackdrop lightMode={lightMode} paused={page === 'program'} />
           <KeyboardScrollContext.Provider value={column}>
+            {/* A page opens at its own top, not at the offset the last page was left at. */}
+            <ScrollToTopOnChange value={page} />
             <ScrollView
               innerRef={column}
               style={appStyles.workspaceColumn}
