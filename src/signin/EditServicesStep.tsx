@@ -2,7 +2,7 @@ import { useContext } from 'react';
 
 import { Field } from '../shell/Field';
 import { Note } from '../shell/Note';
-import { Text, View } from '../shell/primitives';
+import { Text } from '../shell/primitives';
 import type { RecordId } from '../shell/readers';
 import { appStyles } from '../shell/styles/appStyles';
 import { basePalette } from '../shell/theme/basePalette';
@@ -13,7 +13,8 @@ import { brandSkillCountries } from './brandSkillCountries';
 import { BrandSkillPreview } from './BrandSkillPreview';
 import type { DashboardRecord } from './DashboardRecord';
 import type { EditStepProps } from './EditStepProps';
-import { FastChoiceChip, type ChoiceListKey } from './FastChoiceChip';
+import { ChoiceChipGrid } from './ChoiceChipGrid';
+import type { ChoiceListKey } from './FastChoiceChip';
 
 export type EditServicesStepProps = EditStepProps & {
   /** The dashboard the editor opened with: the services and brands it offers. */
@@ -49,36 +50,17 @@ export function EditServicesStep({ form, update, catalogue, toggle }: EditServic
       {services.length === 0 ? (
         <Note color={basePalette.yellow}>خدمتی فعال نیست؛ با پشتیبانی تماس بگیرید.</Note>
       ) : (
-        <View style={appStyles.registrationChoiceGrid}>
-          {services.map((service) => (
-            <FastChoiceChip
-              key={service.id}
-              id={service.id}
-              title={service.name}
-              selected={form.services.includes(service.id)}
-              compact={false}
-              listKey="services"
-              toggle={toggle}
-              testID={`edit.service.${service.id}`}
-            />
-          ))}
-        </View>
+        <ChoiceChipGrid
+          items={services}
+          selected={form.services}
+          listKey="services"
+          compact={false}
+          toggle={toggle}
+          chipTestID={(id) => `edit.service.${id}`}
+        />
       )}
       <Text style={label}>۳.۴ برندهای تحت پوشش * حداقل یک برند ضروری</Text>
-      <View style={appStyles.registrationChoiceGrid}>
-        {brands.map((brand) => (
-          <FastChoiceChip
-            key={brand.id}
-            id={brand.id}
-            title={brand.name}
-            selected={form.brands.includes(brand.id)}
-            compact
-            listKey="brands"
-            toggle={toggle}
-            testID={`edit.brand.${brand.id}`}
-          />
-        ))}
-      </View>
+      <ChoiceChipGrid items={brands} selected={form.brands} listKey="brands" compact toggle={toggle} chipTestID={(id) => `edit.brand.${id}`} />
       <BrandSkillPreview brands={catalogue.brands} selected={form.brands} countries={brandSkillCountries} testID="edit.skills" />
       <Note color={basePalette.blue}>
         درصد پوشش برندهای ایرانی، ایتالیایی، آلمانی، ترکیهای و کرهای بهصورت خودکار از برندهای انتخابی محاسبه و در پروفایل به مشتری نمایش داده میشود.

@@ -1,11 +1,11 @@
 import { Field } from '../shell/Field';
 import { Note } from '../shell/Note';
-import { Text, View } from '../shell/primitives';
+import { Text } from '../shell/primitives';
 import { appStyles } from '../shell/styles/appStyles';
 import { basePalette } from '../shell/theme/basePalette';
 import { brandSkillCountries } from './brandSkillCountries';
 import { BrandSkillPreview } from './BrandSkillPreview';
-import { FastChoiceChip } from './FastChoiceChip';
+import { ChoiceChipGrid } from './ChoiceChipGrid';
 import type { RegistrationStepProps } from './RegistrationStepProps';
 
 /** Step 3: years of work, the services offered and the brands covered. */
@@ -31,36 +31,26 @@ export function RegistrationSkillsStep({ form, dashboard, setField, toggle }: Re
         testID="registration.years_experience"
       />
       <Text style={appStyles.sectionLabel}>۳.۳ خدمات قابل ارائه * ضروری</Text>
-      <View style={appStyles.registrationChoiceGrid} testID="registration.services">
-        {services.map((service) => (
-          <FastChoiceChip
-            key={String(service.id)}
-            id={service.id}
-            title={service.name}
-            selected={form.services.includes(service.id)}
-            compact={false}
-            listKey="services"
-            toggle={toggle}
-            testID={`registration.services.${service.id}`}
-          />
-        ))}
-      </View>
+      <ChoiceChipGrid
+        items={services}
+        selected={form.services}
+        listKey="services"
+        compact={false}
+        toggle={toggle}
+        chipTestID={(id) => `registration.services.${id}`}
+        testID="registration.services"
+      />
       {services.length === 0 ? <Note color={basePalette.yellow}>خدمتی فعال نیست؛ با پشتیبانی تماس بگیرید.</Note> : null}
       <Text style={appStyles.sectionLabel}>۳.۴ برندهای تحت پوشش * حداقل یک برند ضروری</Text>
-      <View style={appStyles.registrationChoiceGrid} testID="registration.brands">
-        {brands.map((brand) => (
-          <FastChoiceChip
-            key={String(brand.id)}
-            id={brand.id}
-            title={brand.name}
-            selected={form.brands.includes(brand.id)}
-            compact
-            listKey="brands"
-            toggle={toggle}
-            testID={`registration.brands.${brand.id}`}
-          />
-        ))}
-      </View>
+      <ChoiceChipGrid
+        items={brands}
+        selected={form.brands}
+        listKey="brands"
+        compact
+        toggle={toggle}
+        chipTestID={(id) => `registration.brands.${id}`}
+        testID="registration.brands"
+      />
       <BrandSkillPreview brands={dashboard.brands} selected={form.brands} countries={brandSkillCountries} testID="registration.skills" />
       <Note color={basePalette.blue}>
         درصد پوشش برندهای ایرانی، ایتالیایی، آلمانی، ترکیهای و کرهای بهصورت خودکار از برندهای انتخابی محاسبه و در پروفایل به مشتری نمایش داده میشود.
