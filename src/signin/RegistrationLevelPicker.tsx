@@ -1,9 +1,9 @@
 import { Base } from '../shell/Base';
-import { Note } from '../shell/Note';
 import { Pressable, Text, View } from '../shell/primitives';
 import { appStyles } from '../shell/styles/appStyles';
 import { basePalette } from '../shell/theme/basePalette';
 import { RegistrationExit } from './RegistrationExit';
+import { RegistrationNotes } from './RegistrationNotes';
 import { RegistrationHero } from './RegistrationHero';
 import type { RegistrationLevelAccess } from './registrationLevelAccess';
 import { technicianLevelKeys, technicianLevelRules, type TechnicianLevelKey } from './technicianLevelRules';
@@ -76,16 +76,7 @@ export function RegistrationLevelPicker({ access, message, notice, choose, logou
           );
         })}
       </View>
-      {notice ? (
-        <Note color={basePalette.yellow} testID="registration.notice">
-          {notice}
-        </Note>
-      ) : null}
-      {message ? (
-        <Note color={basePalette.red} testID="registration.message">
-          {message}
-        </Note>
-      ) : null}
+      <RegistrationNotes notice={notice} message={message} />
       <RegistrationExit onPress={logout} />
     </Base>
   );

@@ -11,6 +11,7 @@ import { appStyles } from '../shell/styles/appStyles';
 import { basePalette } from '../shell/theme/basePalette';
 import { DESCRIPTION_MIN_LENGTH } from './DescriptionField';
 import { RegistrationExit } from './RegistrationExit';
+import { RegistrationNotes } from './RegistrationNotes';
 import { RegistrationHero } from './RegistrationHero';
 import { RegistrationHoursStep } from './RegistrationHoursStep';
 import { RegistrationIdentityStep } from './RegistrationIdentityStep';
@@ -151,16 +152,7 @@ export function RegistrationWizard(props: RegistrationWizardProps) {
             />
             {step > 0 ? <Button title="قبلی" onPress={back} disabled={busy} color="#0b2748" testID="registration.back" /> : null}
             <Button title="ذخیره پیشنویس" onPress={saveDraft} disabled={busy} color={basePalette.blue} testID="registration.draft" />
-            {notice ? (
-              <Note color={basePalette.yellow} testID="registration.notice">
-                {notice}
-              </Note>
-            ) : null}
-            {message ? (
-              <Note color={basePalette.red} testID="registration.message">
-                {message}
-              </Note>
-            ) : null}
+            <RegistrationNotes notice={notice} message={message} />
             <RegistrationExit onPress={logout} />
           </View>
         </Card>
