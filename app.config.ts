@@ -64,6 +64,10 @@ const config: ExpoConfig = {
       },
     ],
     'expo-document-picker',
+    '@config-plugins/react-native-webrtc',
+    ['expo-audio', { microphonePermission: 'پلمورک برای تماس و پیام صوتی به میکروفون دسترسی میخواهد.' }],
+    'expo-video',
+    ['expo-contacts', { contactsPermission: 'پلمورک برای دعوت همکاران به مخاطبین دسترسی میخواهد.' }],
   ],
   experiments: {
     typedRoutes: false,
