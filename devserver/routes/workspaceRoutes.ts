@@ -3,6 +3,7 @@ import type { DevState } from '../state';
 import type { Reply, RequestContext, Route } from '../types';
 import { dashboardOf } from './registrationRoutes';
 import { businessAction } from './businessActions';
+import { areaBusinessActions, areaBusinessViews } from './businessExtensions';
 
 const refuse = (error: string, status = 400): Reply => ({ status, body: { success: false, error } });
 const ok = (data: unknown, extra: Record<string, unknown> = {}): Reply => ({ body: { success: true, data, ...extra } });
@@ -61,6 +62,9 @@ function customerFile(c: WorkspaceCustomerFixture) {
 function businessView(ctx: RequestContext, technicianId: string): Reply {
   const workspace = workspaceOf(ctx.state, technicianId);
   const view = ctx.query.get('view') ?? '';
+  // An area's own view answers before the hub's.
+  const areaView = Object.hasOwn(areaBusinessViews, view) ? areaBusinessViews[view] : undefined;
+  if (areaView) return areaView(workspace, ctx, technicianId);
   switch (view) {
     case '':
       return ok({
@@ -102,11 +106,19 @@ export const workspaceRoutes: Route[] = [
     method: 'POST',
     path: '/api/technician/business',
     handler: withCaller(
-      (ctx, id) =>
-        businessAction(workspaceOf(ctx.state, id), objectOf(ctx.body)) ?? {
-          status: 400,
-          body: { success: false, error: 'این عملیات در سرور آزمایشی پشتیبانی نمیشود' },
-        },
+      (ctx, id) => {
+        const workspace = workspaceOf(ctx.state, id);
+        const body = objectOf(ctx.body);
+        const action = textOf(body.action);
+        const areaAction = Object.hasOwn(areaBusinessActions, action) ? areaBusinessActions[action] : undefined;
+        if (areaAction) return areaAction(workspace, body, ctx, id);
+        return (
+          businessAction(workspace, body) ?? {
+            status: 400,
+            body: { success: false, error: 'این عملیات در سرور آزمایشی پشتیبانی نمیشود' },
+          }
+        );
+      },
     ),
   },
   {

@@ -1,0 +1,13 @@
+import type { WorkspaceFixture } from '../fixtures/workspace';
+import type { Reply, RequestContext } from '../types';
+
+type Row = Record<string, unknown>;
+
+export type BusinessActionHandler = (workspace: WorkspaceFixture, body: Row, ctx: RequestContext, technicianId: string) => Reply;
+export type BusinessViewHandler = (workspace: WorkspaceFixture, ctx: RequestContext, technicianId: string) => Reply;
+
+// Each area of the app adds its business actions and views in a file of its own and spreads its
+// table in here, so that areas never edit one another's handlers.
+export const areaBusinessActions: Record<string, BusinessActionHandler> = {};
+
+export const areaBusinessViews: Record<string, BusinessViewHandler> = {};
