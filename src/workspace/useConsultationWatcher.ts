@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { readConsultationSessionRecord, type ConsultationSessionRecord } from '../consultations/ConsultationSessionRecord';
+import { readConsultationSessionRecord, type ConsultationSessionRecord } from '../consultations/records/ConsultationSessionRecord';
 import { appAlert } from '../platform/alert';
 import { localNotifications } from '../platform/notifications';
 import { ringtone } from '../platform/ringtone';
