@@ -195,9 +195,12 @@ describe('customer requests', () => {
     expect(within(cards[1]).getByText('جدید')).toBeTruthy();
   });
 
-  it('accepts a request at the time asked, with order 1 when it has none, then reloads', async () => {
+  it.each([
+    ['0', 0],
+    ['absent', undefined],
+  ])('accepts a request at the time asked, with order 1 when its order is %s, then reloads', async (_name, order) => {
     const reload = jest.fn(async () => undefined);
-    await show({ visits: [request({ id: 77, visit_order: 0, scheduled_at: '2025-05-02T10:00:00+03:30' })], reload });
+    await show({ visits: [request({ id: 77, visit_order: order, scheduled_at: '2025-05-02T10:00:00+03:30' })], reload });
     fireEvent.press(screen.getByText('پذیرش و زمانبندی'));
     await settle();
     expect(posted()).toEqual([
@@ -296,6 +299,18 @@ describe('visit result', () => {
     expect(alertMock).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['✓ تعمیر در محل', 'repaired_on_site'],
+    ['× لغو بازدید', 'cancelled'],
+  ])('%s keeps a visit without an order without one', async (title, status) => {
+    await show({ visits: [visit({ id: 'vis-2', scheduled_at: at(60), visit_order: undefined })] });
+    fireEvent.press(screen.getByText('ثبت نتیجه'));
+    fireEvent.press(screen.getByText(title));
+    await settle();
+    expect(posted()).toEqual([expect.objectContaining({ visitId: 'vis-2', status })]);
+    expect(posted()[0]).not.toHaveProperty('visitOrder');
+  });
+
   it('reports a failed update and neither reloads nor offers the invoice', async () => {
     net.fail(`POST ${BUSINESS}`, 'شبکه در دسترس نیست');
     const reload = jest.fn(async () => undefined);
@@ -321,6 +336,12 @@ describe('upcoming visits', () => {
     expect(slides).toHaveLength(10);
     expect(within(slides[0]).getByText('مشتری 0')).toBeTruthy();
     expect(screen.queryByText('مشتری 10')).toBeNull();
+  });
+
+  it('leaves out a visit whose status it does not know', async () => {
+    await show({ visits: [visit({ id: 'a', scheduled_at: at(60) }), visit({ id: 'odd', status: 'on_the_way', visitor_name: 'ناشناس', scheduled_at: at(30) })] });
+    expect(screen.getByTestId('desk.visits.count')).toHaveTextContent('۱');
+    expect(screen.queryByText('ناشناس')).toBeNull();
   });
 
   it('offers sharing only for visits not received from a colleague', async () => {

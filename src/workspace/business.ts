@@ -266,7 +266,8 @@ export type BusinessActionFields = {
   };
   update_visit:
     | (VisitTexts & VisitEditorStatus & { customerId: RecordId | null; serviceId: RecordId | null })
-    | (VisitTexts & { status: VisitStatus });
+    // A result keeps the visit's own values: no order when it has none.
+    | (Omit<VisitTexts, 'visitOrder'> & { visitOrder?: number; status: VisitStatus });
   delete_visit: { visitId: RecordId };
   share_visit: VisitAgreementFields;
   save_visit_agreement: VisitAgreementFields;

@@ -2,8 +2,15 @@ import { sendBusinessAction, type Business, type BusinessActionRequest } from '.
 import { readBusinessActionReply, type BusinessActionReplyRecord } from './records/BusinessActionReplyRecord';
 import type { VisitRecord, VisitStatus } from './records/VisitRecord';
 
-/** The visit's own texts with a new status, as the result sheet and the request inbox send them. */
-export function visitStatusRequest(visit: VisitRecord, status: VisitStatus, visitOrder = visit.visit_order): BusinessActionRequest {
+/**
+ * The visit's own texts with a new status, as the result sheet and the request inbox send them.
+ * A visit without an order goes without one, unless the caller gives it.
+ */
+export function visitStatusRequest(
+  visit: VisitRecord,
+  status: VisitStatus,
+  visitOrder: number | null = visit.visit_order,
+): BusinessActionRequest {
   return {
     action: 'update_visit',
     visitId: visit.id,
@@ -11,7 +18,7 @@ export function visitStatusRequest(visit: VisitRecord, status: VisitStatus, visi
     visitorPhone: visit.visitor_phone,
     address: visit.address,
     scheduledAt: visit.scheduled_at,
-    visitOrder,
+    ...(visitOrder === null ? {} : { visitOrder }),
     notes: visit.notes,
     status,
   };

@@ -19,7 +19,7 @@ import {
   type DeviceBrandModelRecord,
   type VisitSharedByRecord,
   type VisitSharedWithRecord,
-  type VisitStatus,
+  type VisitStatusText,
 } from './VisitRecord';
 
 /** One open job without an invoice: a workshop service, or a visit awaiting its invoice. */
@@ -28,7 +28,7 @@ export type ActiveServiceRecord = {
   id: RecordId;
   /** "service" for a workshop service; anything else is a visit. */
   source: string;
-  status: VisitStatus;
+  status: VisitStatusText;
   repair_status: RepairStatus;
   /** Repair-state changes of the service go to this one when present. */
   shared_service_id: RecordId | null;

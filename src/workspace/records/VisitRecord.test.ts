@@ -1,4 +1,4 @@
-import { canInvoiceShared, readVisitRecord, requestPriorityLabel, visitSharing } from './VisitRecord';
+import { canInvoiceShared, isVisitStatus, readVisitRecord, requestPriorityLabel, visitSharing } from './VisitRecord';
 
 describe('readVisitRecord', () => {
   it('reads a visit sent with odd shapes', () => {
@@ -17,8 +17,10 @@ describe('readVisitRecord', () => {
     });
     expect(visit).toMatchObject({
       id: 31,
-      status: 'scheduled',
-      visit_order: 1,
+      // An unknown status stays as it came, so no screen takes it for a scheduled visit.
+      status: 'on_the_way',
+      // Absent stays absent: each sender picks its own default.
+      visit_order: null,
       visitor_phone: '9120000000',
       visitor_name: '',
       customer_id: null,
@@ -44,9 +46,28 @@ describe('readVisitRecord', () => {
     expect(visit.status).toBe('repaired_on_site');
     expect(visit.visit_order).toBe(3);
     expect(visit.shared_with).toEqual([
-      { recipient_id: 9, recipient_name: '', sender_percent: 0, recipient_percent: 100, accepted_at: '', preset_name: '', status: 'scheduled' },
-      { recipient_id: 10, recipient_name: '', sender_percent: null, recipient_percent: null, accepted_at: '', preset_name: '', status: 'scheduled' },
+      { recipient_id: 9, recipient_name: '', sender_percent: 0, recipient_percent: 100, accepted_at: '', preset_name: '', status: 'bogus' },
+      { recipient_id: 10, recipient_name: '', sender_percent: null, recipient_percent: null, accepted_at: '', preset_name: '', status: '' },
     ]);
+  });
+
+  it.each([
+    ['missing', {}, null],
+    ['null', { visit_order: null }, null],
+    ['text', { visit_order: '4' }, 4],
+    ['zero', { visit_order: 0 }, 0],
+    ['not a number', { visit_order: 'first' }, null],
+  ])('keeps an order that is %s as it reads', (_name, raw, order) => {
+    expect(readVisitRecord(raw).visit_order).toBe(order);
+  });
+
+  it.each([
+    ['scheduled', true],
+    ['requested', true],
+    ['on_the_way', false],
+    ['', false],
+  ])('status %p is one of the known statuses: %p', (status, known) => {
+    expect(isVisitStatus(readVisitRecord({ status }).status)).toBe(known);
   });
 });
 

@@ -1,5 +1,4 @@
 import {
-  readEnum,
   readId,
   readList,
   readNullableId,
@@ -24,8 +23,18 @@ export const visitStatuses = [
 /** Each screen labels these itself. */
 export type VisitStatus = (typeof visitStatuses)[number];
 
-export function readVisitStatus(value: unknown): VisitStatus {
-  return readEnum(value, visitStatuses, 'scheduled');
+/**
+ * A status as the server sent it. A value outside the list is kept, not taken for one of them,
+ * so that each screen's own test of the status leaves such a visit out.
+ */
+export type VisitStatusText = VisitStatus | (string & {});
+
+export function readVisitStatus(value: unknown): VisitStatusText {
+  return readText(value);
+}
+
+export function isVisitStatus(value: string): value is VisitStatus {
+  return (visitStatuses as readonly string[]).includes(value);
 }
 
 /** A visit sent to a colleague, as the sender sees it. */
@@ -39,7 +48,7 @@ export type VisitSharedWithRecord = {
   accepted_at: string;
   preset_name: string;
   /** The recipient's state of the visit. */
-  status: VisitStatus;
+  status: VisitStatusText;
 };
 
 /** Who sent the visit, as the recipient sees it. */
@@ -85,10 +94,10 @@ export type DeviceBrandModelRecord = {
 
 export type VisitRecord = {
   id: RecordId;
-  status: VisitStatus;
+  status: VisitStatusText;
   scheduled_at: string;
-  /** Order within the day; 1 when the server leaves it out. */
-  visit_order: number;
+  /** Order within the day; null when the server leaves it out, and each sender decides what to send then. */
+  visit_order: number | null;
   visitor_name: string;
   visitor_phone: string;
   customer_name: string;
@@ -194,7 +203,7 @@ export function readVisitRecord(value: unknown): VisitRecord {
     id: readId(o.id),
     status: readVisitStatus(o.status),
     scheduled_at: readText(o.scheduled_at),
-    visit_order: readNumber(o.visit_order, 1),
+    visit_order: readNullableNumber(o.visit_order),
     visitor_name: readText(o.visitor_name),
     visitor_phone: readText(o.visitor_phone),
     customer_name: readText(o.customer_name),
