@@ -1,5 +1,6 @@
 import type { WorkspaceFixture } from '../fixtures/workspace';
 import type { Reply, RequestContext } from '../types';
+import { customerBusinessActions, customerBusinessViews } from './customerBusiness';
 
 type Row = Record<string, unknown>;
 
@@ -8,6 +9,6 @@ export type BusinessViewHandler = (workspace: WorkspaceFixture, ctx: RequestCont
 
 // Each area of the app adds its business actions and views in a file of its own and spreads its
 // table in here, so that areas never edit one another's handlers.
-export const areaBusinessActions: Record<string, BusinessActionHandler> = {};
+export const areaBusinessActions: Record<string, BusinessActionHandler> = { ...customerBusinessActions };
 
-export const areaBusinessViews: Record<string, BusinessViewHandler> = {};
+export const areaBusinessViews: Record<string, BusinessViewHandler> = { ...customerBusinessViews };
