@@ -1,5 +1,6 @@
 import type { Route } from '../types';
 import { authRoutes } from './authRoutes';
+import { consultationRoutes } from './consultationRoutes';
 import { homeRoutes } from './homeRoutes';
 import { profileRoutes } from './profileRoutes';
 import { registrationRoutes } from './registrationRoutes';
@@ -9,4 +10,4 @@ import { uploadRoutes } from './uploadRoutes';
 import { workspaceRoutes } from './workspaceRoutes';
 
 // Each subsystem adds its endpoints here.
-export const routes: Route[] = [...shellRoutes, ...authRoutes, ...uploadRoutes, ...registrationRoutes, ...profileRoutes, ...relayRoutes, ...workspaceRoutes, ...homeRoutes];
+export const routes: Route[] = [...shellRoutes, ...authRoutes, ...uploadRoutes, ...registrationRoutes, ...profileRoutes, ...relayRoutes, ...workspaceRoutes, ...homeRoutes, ...consultationRoutes];

@@ -141,35 +141,6 @@ export const workspaceRoutes: Route[] = [
   },
   {
     method: 'GET',
-    path: '/api/technician/consultations',
-    handler: withCaller((ctx, id) => {
-      const workspace = workspaceOf(ctx.state, id);
-      const sessionId = ctx.query.get('sessionId');
-      if (sessionId !== null) {
-        const ringing = workspace.incomingConsultation;
-        return ok(ringing && ringing.id === sessionId ? ringing : { id: sessionId, status: 'ended' });
-      }
-      if (ctx.query.get('incomingOnly') === '1') return ok(workspace.incomingConsultation);
-      return ok({ selfExpert: null, sessions: [] });
-    }),
-  },
-  {
-    method: 'POST',
-    path: '/api/technician/consultations',
-    handler: (ctx) => {
-      const body = objectOf(ctx.body);
-      const found = callerOf(ctx, body.technicianId);
-      if ('refused' in found) return found.refused;
-      if (body.action !== 'finish') return refuse('درخواست نامعتبر است');
-      const workspace = workspaceOf(ctx.state, found.id);
-      const ringing = workspace.incomingConsultation;
-      if (!ringing || ringing.id !== textOf(body.sessionId)) return refuse('جلسه مشاوره پیدا نشد', 404);
-      workspace.incomingConsultation = null;
-      return ok({ id: ringing.id, status: textOf(body.status) || 'finished' });
-    },
-  },
-  {
-    method: 'GET',
     path: '/api/technician/messenger/calls',
     handler: withCaller((ctx, id) => {
       const call = workspaceOf(ctx.state, id).messengerCall;
