@@ -1,5 +1,6 @@
 import type { Route } from '../types';
 import { authRoutes } from './authRoutes';
+import { collaborationRoutes } from './collaborationRoutes';
 import { consultationRoutes } from './consultationRoutes';
 import { homeRoutes } from './homeRoutes';
 import { profileRoutes } from './profileRoutes';
@@ -10,4 +11,4 @@ import { uploadRoutes } from './uploadRoutes';
 import { workspaceRoutes } from './workspaceRoutes';
 
 // Each subsystem adds its endpoints here.
-export const routes: Route[] = [...shellRoutes, ...authRoutes, ...uploadRoutes, ...registrationRoutes, ...profileRoutes, ...relayRoutes, ...workspaceRoutes, ...homeRoutes, ...consultationRoutes];
+export const routes: Route[] = [...shellRoutes, ...authRoutes, ...uploadRoutes, ...registrationRoutes, ...profileRoutes, ...relayRoutes, ...collaborationRoutes, ...workspaceRoutes, ...homeRoutes, ...consultationRoutes];

@@ -14,10 +14,10 @@ function objectOf(value: unknown): Record<string, unknown> {
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-type Caller = { id: string } | { refused: Reply };
+export type Caller = { id: string } | { refused: Reply };
 
 /** The signed-in technician; when `named` is given it must be that same technician. */
-function callerOf(ctx: RequestContext, named?: unknown): Caller {
+export function callerOf(ctx: RequestContext, named?: unknown): Caller {
   if (!ctx.session || ctx.session.actorType !== 'technician') return { refused: refuse('ابتدا وارد شوید', 401) };
   if (named !== undefined && textOf(named) !== ctx.session.actorId) return { refused: refuse('دسترسی به این حساب مجاز نیست', 403) };
   return { id: ctx.session.actorId };
@@ -133,11 +133,6 @@ export const workspaceRoutes: Route[] = [
       dashboard.profile = { ...dashboard.profile, is_available: body.isAvailable };
       return ok({ isAvailable: body.isAvailable });
     },
-  },
-  {
-    method: 'GET',
-    path: '/api/technician/collaboration',
-    handler: withCaller((ctx, id) => ok(workspaceOf(ctx.state, id).collaboration)),
   },
   {
     method: 'GET',
