@@ -1,8 +1,10 @@
 // Prints figures (never pass or fail): bundle sizes and cold load to the first drawn screen.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+
+import { startGroup } from './processGroups.mjs';
 
 const port = 8097;
 const sh = (cmd) => spawnSync('sh', ['-c', cmd], { stdio: 'inherit', env: { ...process.env, CI: '1' } });
@@ -24,7 +26,7 @@ sh('npm run -s export:android > /dev/null');
 console.log(`web JavaScript: ${bytesOf('dist', '.js')} bytes`);
 console.log(`android bundle: ${bytesOf('dist-android', '.hbc') + bytesOf('dist-android', '.js')} bytes`);
 
-const server = spawn('npx', ['tsx', 'devserver/main.ts'], { env: { ...process.env, STATIC_DIR: 'dist', PORT: String(port) }, stdio: 'ignore' });
+const server = startGroup('npx', ['tsx', 'devserver/main.ts'], { env: { ...process.env, STATIC_DIR: 'dist', PORT: String(port) }, stdio: 'ignore' });
 await new Promise((r) => setTimeout(r, 2500));
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu', '--disable-background-networking'] });
 const times = [];
@@ -38,13 +40,13 @@ for (let i = 0; i < 10; i += 1) {
   await ctx.close();
 }
 console.log(`cold load to first screen: median ${median(times)} ms over ${times.length} loads (min ${Math.min(...times)}, max ${Math.max(...times)})`);
-server.kill();
+server.stop();
 
 // ---- Workspace polling: requests per minute on the home page against the schedule ----
 // The export for tests carries the simulated phone, whose lock the script answers.
 const pollPort = 8098;
 sh('npm run -s export:web:test > /dev/null');
-const pollServer = spawn('npx', ['tsx', 'devserver/main.ts'], { env: { ...process.env, STATIC_DIR: 'dist-test', PORT: String(pollPort) }, stdio: 'ignore' });
+const pollServer = startGroup('npx', ['tsx', 'devserver/main.ts'], { env: { ...process.env, STATIC_DIR: 'dist-test', PORT: String(pollPort) }, stdio: 'ignore' });
 await new Promise((r) => setTimeout(r, 2500));
 const base = `http://127.0.0.1:${pollPort}`;
 const pollers = [
@@ -120,4 +122,4 @@ for (const background of [false, true]) {
 }
 await ctx.close();
 await browser.close();
-pollServer.kill();
+pollServer.stop();
