@@ -206,6 +206,18 @@ describe('level picker', () => {
     expect(screen.getByTestId('registration.level.master')).toBeDisabled();
   });
 
+  it.each([
+    ['open', true, 1, '✦'],
+    ['closed', false, 0, '🔒'],
+  ])('the senior level, %s, shows the interview line only while open', async (_name, open, interviewLines, icon) => {
+    await show({ onboarding_status: 'draft', registration_level_access: { senior_master: open } });
+    const card = within(screen.getByTestId('registration.level.senior_master'));
+    expect(card.queryAllByText('مصاحبه پس از بررسی مدارک هماهنگ میشود')).toHaveLength(interviewLines);
+    expect(card.getByText(icon)).toBeTruthy();
+    expect(card.queryAllByText('‹')).toHaveLength(open ? 1 : 0);
+    expect(card.queryAllByText('در حال حاضر دسترسی ثبتنام برای این سطح فنی وجود ندارد')).toHaveLength(open ? 0 : 1);
+  });
+
   it('a draft level that is no longer open resumes at the picker with the rest of the draft kept', async () => {
     await show({ onboarding_status: 'draft', registration_step: 2, registration_draft: { requested_level_key: 'master', name: 'علی رضایی' } });
     expect(screen.getByTestId('registration.levels')).toBeTruthy();

@@ -66,7 +66,7 @@ export function RegistrationLevelPicker({ access, message, notice, choose, logou
               <View style={appStyles.levelPickerCopy}>
                 <Text style={[appStyles.levelPickerName, { color: open ? accent : basePalette.text }]}>{rule.name}</Text>
                 <Text style={appStyles.levelPickerNeed}>{look.need}</Text>
-                {rule.interviewRequired ? (
+                {open && rule.interviewRequired ? (
                   <Text style={appStyles.levelPickerHint}>مصاحبه پس از بررسی مدارک هماهنگ میشود</Text>
                 ) : null}
                 {!open ? <Text style={appStyles.levelPickerHint}>در حال حاضر دسترسی ثبتنام برای این سطح فنی وجود ندارد</Text> : null}
