@@ -1,6 +1,7 @@
 import type { WorkspaceFixture } from '../fixtures/workspace';
 import type { Reply, RequestContext } from '../types';
 import { customerBusinessActions, customerBusinessViews } from './customerBusiness';
+import { incomeBusinessActions, incomeBusinessViews } from './incomeBusiness';
 
 type Row = Record<string, unknown>;
 
@@ -9,6 +10,6 @@ export type BusinessViewHandler = (workspace: WorkspaceFixture, ctx: RequestCont
 
 // Each area of the app adds its business actions and views in a file of its own and spreads its
 // table in here, so that areas never edit one another's handlers.
-export const areaBusinessActions: Record<string, BusinessActionHandler> = { ...customerBusinessActions };
+export const areaBusinessActions: Record<string, BusinessActionHandler> = { ...customerBusinessActions, ...incomeBusinessActions };
 
-export const areaBusinessViews: Record<string, BusinessViewHandler> = { ...customerBusinessViews };
+export const areaBusinessViews: Record<string, BusinessViewHandler> = { ...customerBusinessViews, ...incomeBusinessViews };

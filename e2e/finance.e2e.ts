@@ -1,0 +1,84 @@
+import { expect, test, type Page } from '@playwright/test';
+import { device, requestLog, resetServer, signInAs } from './support';
+
+const TECH = 'tech-1';
+const BUSINESS = '/api/technician/business';
+
+type Row = Record<string, unknown>;
+
+/** Signed in as tech-1 on the finance fixture, past the phone's lock, on the given page. */
+async function openPage(page: Page, tab: 'invoices' | 'income') {
+  await resetServer(page.request, 'finance');
+  await signInAs(page.request, TECH);
+  await page.addInitScript((key) => localStorage.setItem(key, 'done'), `pelmorak-home-guide-v2:${TECH}`);
+  await page.goto('/');
+  await expect(page.getByTestId('unlock.cover')).toBeVisible();
+  await expect.poll(() => device<number>(page, 'd.deviceAuth.prompts')).toBe(1);
+  await device(page, `d.deviceAuth.respond('success')`);
+  await expect(page.getByTestId('page.desk')).toBeVisible();
+  await page.getByTestId(`nav.${tab}`).click();
+  await expect(page.getByTestId(`page.${tab}`)).toBeVisible();
+}
+
+const posted = async (page: Page) =>
+  (await requestLog(page.request, BUSINESS)).filter((r) => r.method === 'POST').map((r) => r.body as Row);
+
+const alertButton = (page: Page, name: string) => page.getByTestId('alert.card').getByRole('button', { name });
+
+test('the invoice monitor pages, settles an invoice, hides another and shows a history', async ({ page }) => {
+  await openPage(page, 'invoices');
+  const cards = page.getByTestId(/^invoices\.card\.[^.]+$/);
+  await expect(cards).toHaveCount(15);
+  await page.getByTestId('invoices.more').click();
+  await expect(page.getByTestId('invoices.more')).toHaveCount(0);
+
+  // fin-1: 500,000 with nothing paid.
+  const card = page.getByTestId('invoices.card.fin-1');
+  await card.getByTestId('invoices.card.fin-1.settle').click();
+  await expect(page.getByTestId('alert.card')).toContainText('آیا مبلغ ۵۰۰٬۰۰۰ تومان دریافت شده است؟');
+  await alertButton(page, 'دریافت شد').click();
+  await expect(page.getByTestId('alert.card')).toContainText('فاکتور به طور کامل تسویه شد.');
+  await page.getByTestId('alert.button.0').click();
+  await expect(card.getByTestId('invoices.card.fin-1.badge')).toHaveText('تسویهشده');
+  await expect(card.getByTestId('invoices.card.fin-1.settle')).toHaveCount(0);
+
+  await card.getByTestId('invoices.card.fin-1.visibility.toggle').click();
+  await expect(card.getByTestId('invoices.card.fin-1.visibility')).toHaveText('قابل نمایش برای مشتری');
+
+  await card.getByTestId('invoices.card.fin-1.history').click();
+  const panel = card.getByTestId('invoices.card.fin-1.history.panel');
+  await expect(panel).toContainText('ویرایش فاکتور');
+  await expect(panel).toContainText('تسویه کامل');
+  await expect(panel).toContainText('از: ۴۵۰٬۰۰۰');
+
+  expect((await posted(page)).map((body) => body.action)).toEqual(['settle_invoice', 'set_invoice_visibility']);
+  expect((await posted(page))[1]).toMatchObject({ invoiceId: 'fin-1', visibleToCustomer: true });
+});
+
+test('the finance page follows the period, records an entry and clears a cheque', async ({ page }) => {
+  await openPage(page, 'income');
+  await expect(page.getByTestId('income.net')).toHaveText('۶۰۰٬۰۰۰ تومان');
+  await page.getByTestId('income.period.yearly').click();
+  await expect(page.getByTestId('income.net')).toHaveText('۱٬۸۰۰٬۰۰۰ تومان');
+  await expect(page.getByTestId('income.tile.overdue')).toBeVisible();
+
+  await page.getByTestId('income.form.toggle').click();
+  await page.getByTestId('income.form.type.option.refund').click();
+  await page.getByTestId('income.form.title.input').fill('کسر هزینه قطعه');
+  await page.getByTestId('income.form.amount.input').fill('200000');
+  await page.getByTestId('income.form.submit').click();
+  await expect(page.getByTestId('income.net')).toHaveText('۱٬۶۰۰٬۰۰۰ تومان');
+  await expect(page.getByTestId('income.form.title.input')).toHaveValue('کسر هزینه قطعه');
+
+  await page.getByTestId('income.cheque.pay-1.cleared').click();
+  await expect(page.getByTestId('income.cheques')).toHaveCount(0);
+
+  await page.getByTestId('income.entries').getByText(/کسر هزینه قطعه$/).click();
+  await expect(page.getByTestId('income.detail')).toContainText('برگشتی / کسر');
+  await page.getByTestId('income.detail.close').click();
+  await expect(page.getByTestId('income.detail')).toHaveCount(0);
+
+  const bodies = await posted(page);
+  expect(bodies[0]).toMatchObject({ action: 'add_income', title: 'کسر هزینه قطعه', amount: 200000, type: 'refund', description: '' });
+  expect(bodies[1]).toEqual({ action: 'update_check_status', paymentId: 'pay-1', status: 'cleared' });
+});
