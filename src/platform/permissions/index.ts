@@ -5,6 +5,7 @@ const systemNames: Record<AppPermission, Permission> = {
   sendSms: PermissionsAndroid.PERMISSIONS.SEND_SMS,
   fineLocation: PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
   coarseLocation: PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION,
+  readContacts: PermissionsAndroid.PERMISSIONS.READ_CONTACTS,
 };
 
 function answerOf(result: unknown): PermissionAnswer {
