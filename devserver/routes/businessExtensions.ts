@@ -2,6 +2,7 @@ import type { WorkspaceFixture } from '../fixtures/workspace';
 import type { Reply, RequestContext } from '../types';
 import { customerBusinessActions, customerBusinessViews } from './customerBusiness';
 import { incomeBusinessActions, incomeBusinessViews } from './incomeBusiness';
+import { visitBusinessActions } from './visitBusiness';
 
 type Row = Record<string, unknown>;
 
@@ -10,6 +11,10 @@ export type BusinessViewHandler = (workspace: WorkspaceFixture, ctx: RequestCont
 
 // Each area of the app adds its business actions and views in a file of its own and spreads its
 // table in here, so that areas never edit one another's handlers.
-export const areaBusinessActions: Record<string, BusinessActionHandler> = { ...customerBusinessActions, ...incomeBusinessActions };
+export const areaBusinessActions: Record<string, BusinessActionHandler> = {
+  ...customerBusinessActions,
+  ...incomeBusinessActions,
+  ...visitBusinessActions,
+};
 
 export const areaBusinessViews: Record<string, BusinessViewHandler> = { ...customerBusinessViews, ...incomeBusinessViews };

@@ -13,6 +13,8 @@ export type VisitResultSheetProps = {
   close: () => void;
   /** Called after the sheet has closed itself. */
   choose: (visit: VisitRecord, result: VisitResultChoice) => void;
+  /** Prefix of the sheet's testIDs. */
+  testID?: string;
 };
 
 const choices: readonly { result: VisitResultChoice; title: string; danger?: boolean }[] = [
@@ -23,23 +25,23 @@ const choices: readonly { result: VisitResultChoice; title: string; danger?: boo
 ];
 
 /** The bottom sheet of a visit's four results. */
-export function VisitResultSheet({ visit, close, choose }: VisitResultSheetProps) {
+export function VisitResultSheet({ visit, close, choose, testID = 'desk.result-sheet' }: VisitResultSheetProps) {
   useSheetBack(visit !== null, close);
   if (!visit) return null;
   return (
     <Modal visible transparent animationType="fade" onRequestClose={close}>
-      <View style={appStyles.technicianDeskSheetFrame} testID="desk.result-sheet">
+      <View style={appStyles.technicianDeskSheetFrame} testID={testID}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="بستن انتخاب نتیجه"
           onPress={close}
           style={appStyles.technicianDeskSheetBackdrop}
-          testID="desk.result-sheet.backdrop"
+          testID={`${testID}.backdrop`}
         />
         <View style={appStyles.technicianDeskSheet}>
           <View style={appStyles.technicianDeskSheetHead}>
             <Text style={appStyles.modalTitle}>نتیجهٔ بازدید</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="×" onPress={close} hitSlop={8} testID="desk.result-sheet.close">
+            <Pressable accessibilityRole="button" accessibilityLabel="×" onPress={close} hitSlop={8} testID={`${testID}.close`}>
               <Text style={appStyles.x}>×</Text>
             </Pressable>
           </View>
@@ -57,7 +59,7 @@ export function VisitResultSheet({ visit, close, choose }: VisitResultSheetProps
                 danger && appStyles.technicianDeskChoiceDanger,
                 pressed && appStyles.fixedVisitButtonPressed,
               ]}
-              testID={`desk.result-sheet.${result}`}
+              testID={`${testID}.${result}`}
             >
               <Text style={[appStyles.technicianDeskChoiceT, danger && appStyles.technicianDeskChoiceDangerT]}>{title}</Text>
             </Pressable>

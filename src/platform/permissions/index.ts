@@ -3,6 +3,7 @@ import type { AppPermission, AppPermissions, PermissionAnswer, PermissionRationa
 
 const systemNames: Record<AppPermission, Permission> = {
   sendSms: PermissionsAndroid.PERMISSIONS.SEND_SMS,
+  readSms: PermissionsAndroid.PERMISSIONS.READ_SMS,
   fineLocation: PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
   coarseLocation: PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION,
   readContacts: PermissionsAndroid.PERMISSIONS.READ_CONTACTS,

@@ -1,5 +1,5 @@
 /** The runtime permissions the workspace asks for. */
-export type AppPermission = 'sendSms' | 'fineLocation' | 'coarseLocation' | 'readContacts';
+export type AppPermission = 'sendSms' | 'readSms' | 'fineLocation' | 'coarseLocation' | 'readContacts';
 
 /** `never_ask_again`: refused, and the system will not ask again (only the settings page helps). */
 export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
