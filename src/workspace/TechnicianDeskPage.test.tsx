@@ -300,6 +300,19 @@ describe('visit result', () => {
   });
 
   it.each([
+    ['○ بیثمر', ['n-1']],
+    ['× لغو بازدید', ['n-1']],
+    ['✓ تعمیر در محل', []],
+  ])('%s cancels the reminders of a visit that will not happen, and only those', async (title, cancelled) => {
+    notes.listScheduled.mockResolvedValue([
+      { id: 'n-1', data: { visitId: 'vis-1' }, date: null },
+      { id: 'n-2', data: { visitId: 'vis-2' }, date: null },
+    ]);
+    await chooseResult(title);
+    expect(notes.cancel.mock.calls.map(([id]) => id)).toEqual(cancelled);
+  });
+
+  it.each([
     ['✓ تعمیر در محل', 'repaired_on_site'],
     ['× لغو بازدید', 'cancelled'],
   ])('%s keeps a visit without an order without one', async (title, status) => {

@@ -2,6 +2,7 @@ import { useCallback, useContext, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { VisitEditor } from '../customers/VisitEditor';
+import { cancelVisitReminders } from '../customers/visits/cancelVisitReminders';
 import type { VisitInvoiceSeed } from '../invoices/InvoiceWizardSeed';
 import { appAlert } from '../platform/alert';
 import { Text, View } from '../shell/primitives';
@@ -46,6 +47,7 @@ export function TechnicianDeskPage({
   filtered,
   openCustomer,
   clearSelected,
+  customers,
   guideRef,
   onGuideInteraction,
 }: TechnicianDeskPageProps) {
@@ -79,6 +81,8 @@ export function TechnicianDeskPage({
       appAlert.alert('تغییر وضعیت انجام نشد', failureMessage(failure, 'دوباره تلاش کنید'));
       return;
     }
+    // A visit that will not happen keeps no reminder.
+    if (result !== 'repaired_on_site') void cancelVisitReminders(visit.id).catch(() => undefined);
     await reload().catch(() => undefined);
     if (result !== 'repaired_on_site') return;
     const seed: VisitInvoiceSeed = { ...visit, source: 'visit', status: 'repaired_on_site', customer_id: customerId };
@@ -147,6 +151,7 @@ export function TechnicianDeskPage({
         visit={editor?.visit ?? null}
         technicianId={id}
         business={business}
+        customers={customers}
         close={closeEditor}
         done={editorDone}
         onRepaired={openInvoice}

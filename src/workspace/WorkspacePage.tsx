@@ -112,6 +112,7 @@ export function WorkspacePage(p: WorkspacePageProps) {
           filtered={deskCustomerFilter(records.customers, p.search)}
           openCustomer={p.openCustomer}
           clearSelected={p.closeFile}
+          customers={records.customers}
           guideRef={p.guideRef}
           onGuideInteraction={p.onGuideInteraction}
         />

@@ -219,6 +219,8 @@ export type TechnicianDeskPageProps = {
   filtered: CustomerRowRecord[];
   openCustomer: (row: CustomerRowRecord, tag?: string | null) => Promise<void>;
   clearSelected: () => void;
+  /** The customer rows, for the visit editor's SMS pick. */
+  customers?: CustomerRowRecord[];
   guideRef: GuideRef;
   onGuideInteraction?: () => void;
 };
