@@ -143,7 +143,8 @@ test.describe('desk', () => {
     expect(await posted(page)).toEqual([expect.objectContaining({ action: 'update_visit', visitId: 'vis-1', status: 'repaired_on_site' })]);
     await expect(page.getByTestId('active-service.visit-vis-1')).toContainText('منتظر صدور فاکتور');
     await alertButton(page, 'ثبت فاکتور').click();
-    await expect(page.getByTestId('wizard.seed')).toHaveText('visit');
+    // tech-1 has no invoice brand yet, so the wizard asks for it first.
+    await expect(page.getByTestId('wizard.brand')).toBeVisible();
   });
 
   test('a reminder is set 30 minutes before the visit and cancelled again', async ({ page }) => {
@@ -173,7 +174,7 @@ test.describe('desk', () => {
     await expect(job).toContainText('تعمیر کامل شده');
     expect(await posted(page)).toEqual([{ action: 'update_service_repair_status', serviceId: 'srv-9', status: 'repair_completed' }]);
     await job.getByRole('button', { name: 'صدور فاکتور برای مریم رضایی' }).click();
-    await expect(page.getByTestId('wizard.seed')).toHaveText('service');
+    await expect(page.getByTestId('wizard.brand')).toBeVisible();
   });
 
   test('a received service is given back once confirmed', async ({ page }) => {

@@ -3,6 +3,7 @@ import type { Reply, RequestContext } from '../types';
 import { customerBusinessActions, customerBusinessViews } from './customerBusiness';
 import { incomeBusinessActions, incomeBusinessViews } from './incomeBusiness';
 import { visitBusinessActions } from './visitBusiness';
+import { invoiceBusinessActions, invoiceBusinessViews } from './invoiceBusiness';
 
 type Row = Record<string, unknown>;
 
@@ -15,6 +16,7 @@ export const areaBusinessActions: Record<string, BusinessActionHandler> = {
   ...customerBusinessActions,
   ...incomeBusinessActions,
   ...visitBusinessActions,
+  ...invoiceBusinessActions,
 };
 
-export const areaBusinessViews: Record<string, BusinessViewHandler> = { ...customerBusinessViews, ...incomeBusinessViews };
+export const areaBusinessViews: Record<string, BusinessViewHandler> = { ...customerBusinessViews, ...incomeBusinessViews, ...invoiceBusinessViews };

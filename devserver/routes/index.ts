@@ -3,6 +3,7 @@ import { authRoutes } from './authRoutes';
 import { collaborationRoutes } from './collaborationRoutes';
 import { consultationRoutes } from './consultationRoutes';
 import { homeRoutes } from './homeRoutes';
+import { invoiceRoutes } from './invoiceRoutes';
 import { profileRoutes } from './profileRoutes';
 import { registrationRoutes } from './registrationRoutes';
 import { relayRoutes } from './relayRoutes';
@@ -11,4 +12,4 @@ import { uploadRoutes } from './uploadRoutes';
 import { workspaceRoutes } from './workspaceRoutes';
 
 // Each subsystem adds its endpoints here.
-export const routes: Route[] = [...shellRoutes, ...authRoutes, ...uploadRoutes, ...registrationRoutes, ...profileRoutes, ...relayRoutes, ...collaborationRoutes, ...workspaceRoutes, ...homeRoutes, ...consultationRoutes];
+export const routes: Route[] = [...shellRoutes, ...authRoutes, ...uploadRoutes, ...registrationRoutes, ...profileRoutes, ...relayRoutes, ...collaborationRoutes, ...workspaceRoutes, ...homeRoutes, ...consultationRoutes, ...invoiceRoutes];

@@ -32,7 +32,7 @@ export function workspaceOf(state: DevState, technicianId: string): WorkspaceFix
 }
 
 function customerRecord(c: WorkspaceCustomerFixture) {
-  return { id: c.id, name: c.name, phone: c.phone, city: c.city, address: c.address, description: '', national_code: '' };
+  return { id: c.id, name: c.name, phone: c.phone, city: c.city, address: c.address, description: '', national_code: c.national_code ?? '' };
 }
 
 function incomeView(workspace: WorkspaceFixture, technicianId: string) {

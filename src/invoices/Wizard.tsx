@@ -1,18 +1,333 @@
-import { Pressable, Text, View } from '../shell/primitives';
-import { appStyles } from '../shell/styles/appStyles';
-import type { WizardProps } from '../workspace/workspacePages';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Modal, Platform } from 'react-native';
 
-/** The invoice wizard, drawn only while shown. Stands in until the wizard lands. */
-export function Wizard({ visible, seed, close }: WizardProps) {
+import { links } from '../platform/links';
+import { api } from '../shell/api';
+import { baseUrl } from '../shell/baseUrl';
+import { failureMessage } from '../shell/failureMessage';
+import { Note } from '../shell/Note';
+import { KeyboardAvoidingView, ScrollView, Text, View } from '../shell/primitives';
+import { ScrollToTopOnChange } from '../shell/ScrollToTopOnChange';
+import { basePalette } from '../shell/theme/basePalette';
+import { CompactFormContext } from '../shell/theme/CompactFormContext';
+import { KeyboardScrollContext, type ScrollViewHolder } from '../shell/theme/KeyboardScrollContext';
+import { LightModeContext } from '../shell/theme/LightModeContext';
+import { ProThemeContext } from '../shell/theme/ProThemeContext';
+import { workspacePalette } from '../shell/theme/workspacePalette';
+import { useLatestRequest } from '../shell/useLatestRequest';
+import { Button } from '../shell/Button';
+import { getBusinessView, sendBusinessAction } from '../workspace/business';
+import { requestPrintPage } from '../workspace/printLink';
+import { readBusinessActionReply } from '../workspace/records/BusinessActionReplyRecord';
+import type { CustomerRecord } from '../workspace/records/CustomerRecord';
+import { readCustomerRowRecord, type CustomerRowRecord } from '../workspace/records/CustomerRowRecord';
+import type { WizardProps } from '../workspace/workspacePages';
+import { CustomerStep } from './CustomerStep';
+import { pickCustomer } from './customerSearch';
+import { DeviceStep } from './DeviceStep';
+import { formFromSeed, openingStep } from './formFromSeed';
+import { InvoiceBrandScreen } from './InvoiceBrandScreen';
+import { readInvoiceCatalog, type InvoiceCatalogItemRecord } from './InvoiceCatalogItemRecord';
+import type { InvoiceItemForm } from './InvoiceItemForm';
+import { readInvoiceWizardSeedFields } from './InvoiceWizardSeedFields';
+import { emptyInvoiceWizardForm, type InvoiceWizardForm } from './InvoiceWizardForm';
+import { LinesStep } from './LinesStep';
+import { startLinesUi, type LinesUiState } from './LinesUiState';
+import { emptyCustomerLists, newInvoicePress, type CustomerLists } from './newInvoicePress';
+import { readRadarBrands, readRadarModelNames } from './RadarCatalogRecord';
+import { ReadyPage } from './ReadyPage';
+import { usableInvoiceBrand } from './usableInvoiceBrand';
+import { WarrantyStep } from './WarrantyStep';
+import { WizardHeader } from './WizardHeader';
+import { wizardFooterTitle, wizardStepHeadings, previousWizardStep, type WizardStep } from './wizardSteps';
+import { wizardStyles } from './wizardStyles';
+
+const RADAR = '/api/technician/radar/catalog';
+const PRINT_OPEN_FAILED = 'بازکردن فاکتور انجام نشد';
+const BRAND_SAVE_FAILED = 'ثبت نام برند انجام نشد';
+const NOT_READY = 'اطلاعات فاکتور هنوز آماده نیست';
+
+const persianNumber = new Intl.NumberFormat('fa-IR');
+const encoded = (value: string) => encodeURIComponent(value);
+
+/** The app's one invoice wizard: a sheet over the workspace, mounted afresh for every opening. */
+export function Wizard({ visible, seed, close, done, customers, business, technicianId, brandName, employment, onBrandSaved }: WizardProps) {
+  const light = useContext(LightModeContext);
+  const pro = useContext(ProThemeContext);
+  const palette = workspacePalette(light, pro);
+
+  // Read once, when the wizard mounts.
+  const [opening] = useState(() => ({ seed, fields: readInvoiceWizardSeedFields(seed), editing: readInvoiceWizardSeedFields(seed).source === 'invoice' }));
+  const editing = opening.editing;
+  const [step, setStep] = useState<WizardStep>(() => openingStep(seed));
+  const [form, setForm] = useState<InvoiceWizardForm>(() => formFromSeed(seed, customers, technicianId));
+  const [editLoading] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  const [brand, setBrand] = useState(() => usableInvoiceBrand(brandName));
+  const [brandInput, setBrandInput] = useState('');
+
+  const [rows, setRows] = useState<CustomerRowRecord[]>(customers);
+  const [rowsLoading, setRowsLoading] = useState(!editing);
+  const [search, setSearch] = useState('');
+  const [listOpen, setListOpen] = useState(false);
+  const [detailsOpen, setDetailsOpen] = useState(editing);
+  const [lists, setLists] = useState<CustomerLists>(emptyCustomerLists);
+  const customerLoad = useLatestRequest();
+  const [provinceOpen, setProvinceOpen] = useState(false);
+  const [brandOpen, setBrandOpen] = useState(false);
+  const [seriesOpen, setSeriesOpen] = useState(false);
+  const [radarBrands, setRadarBrands] = useState<string[]>([]);
+  const [radarModels, setRadarModels] = useState<string[]>([]);
+  const seriesRequests = useLatestRequest();
+  const [catalog, setCatalog] = useState<InvoiceCatalogItemRecord[]>([]);
+  const [linesUi, setLinesUiState] = useState<LinesUiState>(() => startLinesUi(editing));
+
+  const alive = useRef(true);
+  const pressing = useRef(false);
+  const [scrollHolder] = useState<ScrollViewHolder>(() => ({ current: null }));
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const update = useCallback((patch: Partial<InvoiceWizardForm>) => setForm((current) => ({ ...current, ...patch })), []);
+  const setLinesUi = useCallback((patch: Partial<LinesUiState>) => setLinesUiState((current) => ({ ...current, ...patch })), []);
+
+  // The loaders of the opening; replies after the wizard has closed are dropped.
+  useEffect(() => {
+    if (!visible) return;
+    const id = encoded(technicianId);
+    if (!opening.editing) {
+      getBusinessView(business, { view: 'customers' })
+        .then((reply) => {
+          if (alive.current && Array.isArray(reply.data)) setRows(reply.data.map(readCustomerRowRecord));
+        })
+        .catch(() => undefined)
+        .finally(() => {
+          if (alive.current) setRowsLoading(false);
+        });
+    }
+    api(`${RADAR}?technicianId=${id}`)
+      .then((reply) => {
+        if (alive.current) setRadarBrands(readRadarBrands(reply.data));
+      })
+      .catch(() => undefined);
+    api(`/api/invoice-catalog?technicianId=${id}`)
+      .then((reply) => {
+        if (alive.current) setCatalog(readInvoiceCatalog(reply.data));
+      })
+      .catch(() => undefined);
+  }, [visible, business, technicianId, opening]);
+
+  // A new series list for every brand; only the reply for the latest brand counts.
+  useEffect(() => {
+    if (!visible) return;
+    if (form.brand === '') {
+      seriesRequests.cancel();
+      return;
+    }
+    const current = seriesRequests.begin();
+    api(`${RADAR}?technicianId=${encoded(technicianId)}&brand=${encoded(form.brand)}`)
+      .then((reply) => {
+        if (current()) setRadarModels(readRadarModelNames(reply.data));
+      })
+      .catch(() => {
+        if (current()) setRadarModels([]);
+      });
+  }, [visible, form.brand, technicianId, seriesRequests]);
+
+  const pick = useCallback(
+    (customer: CustomerRecord) => {
+      customerLoad.begin();
+      setLists(emptyCustomerLists);
+      setForm((current) => pickCustomer(current, customer));
+    },
+    [customerLoad],
+  );
+
+  const startNewCustomer = useCallback(() => {
+    customerLoad.begin();
+    setLists(emptyCustomerLists);
+    setForm(emptyInvoiceWizardForm());
+  }, [customerLoad]);
+
+  const appendLines = useCallback((lines: InvoiceItemForm[]) => setForm((current) => ({ ...current, items: [...current.items, ...lines] })), []);
+
+  const next = async () => {
+    if (pressing.current) return;
+    pressing.current = true;
+    setBusy(true);
+    setError('');
+    if (editing) {
+      setError(NOT_READY);
+    } else {
+      const result = await newInvoicePress(step, form, {
+        business,
+        technicianId,
+        commitBatch: async () => [],
+        appendLines,
+        customerLoad,
+        lists,
+        setLists: (next) => {
+          if (alive.current) setLists(next);
+        },
+        now: () => new Date(),
+      });
+      if (alive.current) {
+        if (Object.keys(result.patch).length > 0) update(result.patch);
+        if (result.error) setError(result.error);
+        if (result.step !== null) setStep(result.step);
+      }
+    }
+    pressing.current = false;
+    if (alive.current) setBusy(false);
+  };
+
+  const print = async () => {
+    setBusy(true);
+    setError('');
+    try {
+      const url = await requestPrintPage(business, baseUrl, technicianId, form.invoiceId ?? '');
+      if (!(await links.open(url, 'app')) && alive.current) setError(PRINT_OPEN_FAILED);
+    } catch (failure) {
+      if (alive.current) setError(failureMessage(failure, PRINT_OPEN_FAILED));
+    }
+    if (alive.current) setBusy(false);
+  };
+
+  const saveInvoiceBrand = async () => {
+    setBusy(true);
+    setError('');
+    try {
+      const reply = readBusinessActionReply(await sendBusinessAction(business, { action: 'register_invoice_brand', brandName: brandInput }));
+      if (alive.current) setBrand((reply.brandName || brandInput).trim());
+      if (onBrandSaved) await onBrandSaved();
+    } catch (failure) {
+      if (alive.current) setError(failureMessage(failure, BRAND_SAVE_FAILED));
+    }
+    if (alive.current) setBusy(false);
+  };
+
+  const back = () => {
+    const previous = previousWizardStep(step);
+    if (previous !== null) setStep(previous);
+  };
+
+  const finish = () => {
+    setStep(0);
+    done();
+  };
+
   if (!visible) return null;
+
+  const employmentNote =
+    employment && !editing && opening.fields.shared_by === null && opening.fields.source_visit_id === '' ? (
+      <Note color={basePalette.orange} testID="wizard.employment">
+        {`درصد این سرویس مستقل قفل است: سهم شما ${persianNumber.format(employment.employee_percent)}٪ و سهم کارفرما ${persianNumber.format(
+          employment.employer_percent,
+        )}٪. برای بازدید ارسالی، درصد همان بازدید ملاک است.`}
+      </Note>
+    ) : null;
+
+  const footerTitle = wizardFooterTitle(step, editing);
+
   return (
-    <View style={[appStyles.card, { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }]} testID="wizard">
-      <Pressable accessibilityRole="button" accessibilityLabel="×" onPress={close} testID="wizard.close">
-        <Text style={appStyles.x}>×</Text>
-      </Pressable>
-      <Text style={appStyles.block} testID="wizard.seed">
-        {seed === null ? 'new' : String(seed.source)}
-      </Text>
-    </View>
+    <Modal visible animationType="slide" onRequestClose={close}>
+      {brand === '' ? (
+        <InvoiceBrandScreen brandInput={brandInput} setBrandInput={setBrandInput} error={error} busy={busy} save={() => void saveInvoiceBrand()} close={close} />
+      ) : (
+        <CompactFormContext.Provider value>
+          <KeyboardScrollContext.Provider value={scrollHolder}>
+            <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={wizardStyles.frame}>
+              <View style={wizardStyles.frame} testID="wizard">
+                <WizardHeader step={step} editing={editing} palette={palette} close={close} back={back} />
+                <ScrollView
+                  innerRef={scrollHolder}
+                  style={wizardStyles.body}
+                  keyboardShouldPersistTaps="handled"
+                  keyboardDismissMode="on-drag"
+                  nestedScrollEnabled
+                  automaticallyAdjustKeyboardInsets
+                  testID="wizard.body"
+                >
+                  <ScrollToTopOnChange value={step} />
+                  <View style={[wizardStyles.bodyContent, { paddingBottom: 0 }]}>
+                    <Text style={wizardStyles.heading} testID="wizard.heading">
+                      {wizardStepHeadings[step]}
+                    </Text>
+                    {employmentNote}
+                  </View>
+                  {step === 0 ? (
+                    <CustomerStep
+                      form={form}
+                      update={update}
+                      editing={editing}
+                      rows={rows}
+                      rowsLoading={rowsLoading}
+                      search={search}
+                      setSearch={setSearch}
+                      listOpen={listOpen}
+                      setListOpen={setListOpen}
+                      detailsOpen={detailsOpen}
+                      setDetailsOpen={setDetailsOpen}
+                      provinceOpen={provinceOpen}
+                      setProvinceOpen={setProvinceOpen}
+                      pick={pick}
+                      startNewCustomer={startNewCustomer}
+                    />
+                  ) : null}
+                  {step === 1 ? (
+                    <DeviceStep
+                      form={form}
+                      update={update}
+                      editing={editing}
+                      devices={lists.devices}
+                      radarBrands={radarBrands}
+                      radarModels={form.brand === '' ? [] : radarModels}
+                      brandOpen={brandOpen}
+                      setBrandOpen={setBrandOpen}
+                      seriesOpen={seriesOpen}
+                      setSeriesOpen={setSeriesOpen}
+                    />
+                  ) : null}
+                  {step === 3 ? (
+                    <LinesStep
+                      form={form}
+                      setForm={setForm}
+                      editing={editing}
+                      settlementStarted={false}
+                      catalog={catalog}
+                      ui={linesUi}
+                      setUi={setLinesUi}
+                    />
+                  ) : null}
+                  {step === 4 ? <WarrantyStep form={form} update={update} hasWarranty={false} /> : null}
+                  {step === 5 ? <ReadyPage form={form} editing={editing} busy={busy} print={() => void print()} finish={finish} /> : null}
+                </ScrollView>
+                <View style={wizardStyles.footer}>
+                  {error ? (
+                    <Text style={wizardStyles.error} numberOfLines={2} testID="wizard.error">
+                      {error}
+                    </Text>
+                  ) : null}
+                  {footerTitle ? (
+                    <Button
+                      title={busy ? 'در حال ثبت…' : footerTitle}
+                      onPress={() => void next()}
+                      disabled={busy || editLoading}
+                      testID="wizard.next"
+                    />
+                  ) : null}
+                </View>
+              </View>
+            </KeyboardAvoidingView>
+          </KeyboardScrollContext.Provider>
+        </CompactFormContext.Provider>
+      )}
+    </Modal>
   );
 }

@@ -239,7 +239,8 @@ export type BusinessActionFields = {
   update_invoice:
     | (Omit<CreateInvoiceFields, 'deferCustomerSms'> & {
         invoiceId: RecordId;
-        invoiceNumber: string;
+        /** Left out while the invoice has no number. */
+        invoiceNumber?: string;
         deferCustomerSms: false;
       })
     | EditInvoiceFields;

@@ -1,0 +1,109 @@
+import { expect, test, type Page } from '@playwright/test';
+import { device, requestLog, resetServer, signInAs } from './support';
+
+const TECH = 'tech-1';
+const BUSINESS = '/api/technician/business';
+
+type Row = Record<string, unknown>;
+
+/** Signed in as tech-1, past the phone's lock, on the home desk. */
+async function openDesk(page: Page, fixture = 'workspace-brand') {
+  await resetServer(page.request, fixture);
+  await signInAs(page.request, TECH);
+  await page.addInitScript((key) => localStorage.setItem(key, 'done'), `pelmorak-home-guide-v2:${TECH}`);
+  await page.goto('/');
+  await expect(page.getByTestId('unlock.cover')).toBeVisible();
+  await expect.poll(() => device<number>(page, 'd.deviceAuth.prompts')).toBe(1);
+  await device(page, `d.deviceAuth.respond('success')`);
+  await expect(page.getByTestId('page.desk')).toBeVisible();
+}
+
+const posted = async (page: Page) =>
+  (await requestLog(page.request, BUSINESS)).filter((r) => r.method === 'POST').map((r) => r.body as Row);
+
+/** The desk records vis-1 (زهرا کاظمی) as repaired on site and accepts the offer to write its invoice. */
+async function invoiceFromRepairedVisit(page: Page) {
+  await page.getByTestId('desk.visit').first().getByTestId('desk.visit.result').click();
+  await page.getByText('✓ تعمیر در محل').click();
+  await page.getByTestId('alert.card').getByRole('button', { name: 'ثبت فاکتور' }).click();
+}
+
+test.describe('invoice wizard', () => {
+  test('a visit becomes an issued invoice with its warranty, and the print page opens', async ({ page }) => {
+    await openDesk(page);
+    await invoiceFromRepairedVisit(page);
+    const wizard = page.getByTestId('wizard');
+    await expect(wizard.getByTestId('wizard.step-line')).toHaveText('گام 1 از 5 · مشتری');
+    await expect(wizard.getByTestId('wizard.customer.name.input')).toHaveValue('زهرا کاظمی');
+    await wizard.getByTestId('wizard.next').click();
+
+    await expect(wizard.getByTestId('wizard.step-line')).toHaveText('گام 2 از 5 · دستگاه');
+    await expect(wizard.getByTestId('wizard.device.previous')).toContainText('آریستون Velis 80');
+    await wizard.getByTestId('wizard.device.brand.button').click();
+    await wizard.getByTestId('wizard.device.brand.option').getByText('بوتان', { exact: true }).click();
+    await wizard.getByTestId('wizard.device.series.option').getByText('پرلا', { exact: true }).click();
+    await wizard.getByTestId('wizard.next').click();
+
+    await expect(wizard.getByTestId('wizard.step-line')).toHaveText('گام 3 از 5 · فاکتور');
+    for (const name of ['سرویس کامل پکیج', 'اجرت تعویض قطعه']) {
+      await wizard.getByTestId('wizard.catalog.toggle').click();
+      await wizard.getByTestId('wizard.catalog.item').getByText(name).click();
+    }
+    await expect(wizard.getByTestId('wizard.lines.row')).toHaveCount(2);
+    // 1,200,050 toman, shown to the nearest 100.
+    await expect(wizard.getByTestId('wizard.total')).toContainText('۱٬۲۰۰٬۱۰۰ تومان');
+    await wizard.getByTestId('wizard.next').click();
+    await expect(wizard.getByTestId('wizard.error')).toHaveText(
+      'برای صدور فاکتور، مبلغ نهایی باید کامل دریافت شده باشد. از دکمهٔ «تسویه کامل» استفاده کنید.',
+    );
+    await wizard.getByTestId('wizard.settle').click();
+    await wizard.getByTestId('wizard.next').click();
+
+    await expect(wizard.getByTestId('wizard.step-line')).toHaveText('گام 4 از 5 · گارانتی');
+    await wizard.getByTestId('wizard.warranty.switch.switch').click();
+    await expect(wizard.getByTestId('wizard.warranty.days.input')).toHaveValue('90');
+    await wizard.getByTestId('wizard.next').click();
+
+    await expect(wizard.getByTestId('wizard.step-line')).toHaveText('آماده · خروجی');
+    await expect(wizard.getByTestId('wizard.ready')).toContainText('فاکتور با موفقیت صادر شد');
+    await wizard.getByTestId('wizard.ready.print').click();
+    await expect.poll(async () => (await device<string[]>(page, 'd.links.opened')).length).toBe(1);
+
+    const actions = await posted(page);
+    expect(actions.map((a) => a.action)).toEqual([
+      'update_visit',
+      'create_device',
+      'create_service',
+      'create_invoice',
+      'create_warranty',
+      'create_invoice_print_link',
+    ]);
+    const [, createDevice, createService, createInvoice, createWarranty] = actions;
+    expect(createDevice).toMatchObject({ customerId: 'cust-3', brand: 'بوتان', model: 'پرلا', confirmSeparateDevice: false });
+    expect(createService).toMatchObject({ customerId: 'cust-3', deviceId: expect.any(String), serviceTitle: 'سرویس بوتان پرلا', visitId: 'vis-1' });
+    expect(createInvoice).toMatchObject({
+      deferCustomerSms: false,
+      customerId: 'cust-3',
+      serviceId: expect.any(String),
+      paymentReceiverId: TECH,
+      cashAmount: 1_200_050,
+      checkAmount: 0,
+      paymentMethod: 'cash',
+      collaboration: { enabled: false },
+      items: [
+        { catalogItemId: 'cat-1', itemType: 'service', title: 'سرویس کامل پکیج', description: '', quantity: 1, unitPrice: 850_000 },
+        { catalogItemId: 'cat-2', itemType: 'service', title: 'اجرت تعویض قطعه', description: '', quantity: 1, unitPrice: 350_050 },
+      ],
+    });
+    expect(createWarranty).toMatchObject({ customerId: 'cust-3', coverageText: 'قطعات و اجرت سرویس پکیج', status: 'active' });
+    const days = (Date.parse(String(createWarranty.endDate)) - Date.parse(String(createWarranty.startDate))) / 86_400_000;
+    expect(days).toBe(90);
+
+    const [opened] = await device<string[]>(page, 'd.links.opened');
+    const invoiceId = String(actions[5].invoiceId);
+    expect(opened).toMatch(new RegExp(`/technician/invoices/${invoiceId}/print\\?technicianId=${TECH}&printToken=[0-9a-f]+$`));
+
+    await wizard.getByTestId('wizard.ready.finish').click();
+    await expect(page.getByTestId('wizard')).toHaveCount(0);
+  });
+});
