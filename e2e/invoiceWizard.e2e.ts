@@ -106,4 +106,47 @@ test.describe('invoice wizard', () => {
     await wizard.getByTestId('wizard.ready.finish').click();
     await expect(page.getByTestId('wizard')).toHaveCount(0);
   });
+
+  test('a print refused for the missing brand leads through the brand screen to the print page', async ({ page }) => {
+    await openDesk(page, 'default');
+    await page.getByTestId('nav.invoices').click();
+    await page.getByTestId('invoices.card.inv-1.print').click();
+
+    const brand = page.getByTestId('wizard.brand');
+    await expect(brand).toContainText('هویت فاکتور');
+    const save = brand.getByTestId('wizard.brand.save');
+    await brand.getByTestId('wizard.brand.name.input').fill('پلمورک');
+    await save.click();
+    await expect(brand.getByTestId('wizard.brand.error')).toHaveText('این نام برای برند تعمیرکار پذیرفته نمیشود');
+    await brand.getByTestId('wizard.brand.name.input').fill(' گرمای پارس ');
+    await save.click();
+
+    await expect(page.getByTestId('wizard.brand')).toHaveCount(0);
+    await expect(page.getByTestId('wizard')).toHaveCount(0);
+    await expect.poll(async () => (await device<string[]>(page, 'd.links.opened')).length).toBe(1);
+    const [opened] = await device<string[]>(page, 'd.links.opened');
+    expect(opened).toMatch(/\/technician\/invoices\/inv-1\/print\?technicianId=tech-1&printToken=[0-9a-f]+$/);
+    const actions = await posted(page);
+    expect(actions.map((a) => a.action)).toEqual([
+      'create_invoice_print_link',
+      'register_invoice_brand',
+      'register_invoice_brand',
+      'create_invoice_print_link',
+    ]);
+    expect(actions[2]).toEqual({ action: 'register_invoice_brand', brandName: ' گرمای پارس ' });
+  });
+
+  test('an open service starts on the lines step, and back leads to the device step', async ({ page }) => {
+    await openDesk(page);
+    const job = page.getByTestId('active-service.service-srv-9');
+    await job.getByRole('button', { name: 'تغییر وضعیت مریم رضایی' }).click();
+    await page.getByTestId('active-service.status-sheet.repair_completed').click();
+    await job.getByRole('button', { name: 'صدور فاکتور برای مریم رضایی' }).click();
+    const wizard = page.getByTestId('wizard');
+    await expect(wizard.getByTestId('wizard.step-line')).toHaveText('گام 3 از 5 · فاکتور');
+    await expect(wizard.getByTestId('wizard.lines.row')).toHaveCount(0);
+    await wizard.getByTestId('wizard.back').click();
+    await expect(wizard.getByTestId('wizard.step-line')).toHaveText('گام 2 از 5 · دستگاه');
+    await expect(wizard.getByTestId('wizard.device.model.input')).toHaveValue('پرلا پرو');
+  });
 });

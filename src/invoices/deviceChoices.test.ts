@@ -30,7 +30,7 @@ describe('brand and series choices', () => {
     expect(seriesChoices('بوتان', ['Other 24'])).toContain('پرلا');
     expect(seriesChoices('بوتان', ['Other 24'])).not.toContain('Other');
     expect(seriesChoices('نوا', ['Other 24'])).toEqual(['Other']);
-    expect(seriesChoices('', [])).toEqual([]);
+    expect(seriesChoices('', ['Other 24'])).toEqual([]);
   });
 
   it.each([

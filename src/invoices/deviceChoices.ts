@@ -26,6 +26,7 @@ export function radarSeries(modelNames: readonly string[]): string[] {
 
 /** The series chips of a brand: the app's own list when it has one, else the radar's. */
 export function seriesChoices(brand: string, radarModelNames: readonly string[]): string[] {
+  if (brand === '') return [];
   const own = boilerModelsByBrand[brand];
   return own ? [...own] : radarSeries(radarModelNames);
 }
