@@ -8,8 +8,9 @@ import { profileRoutes } from './profileRoutes';
 import { registrationRoutes } from './registrationRoutes';
 import { relayRoutes } from './relayRoutes';
 import { shellRoutes } from './shellRoutes';
+import { stockMarketRoutes } from './stockMarketRoutes';
 import { uploadRoutes } from './uploadRoutes';
 import { workspaceRoutes } from './workspaceRoutes';
 
 // Each subsystem adds its endpoints here.
-export const routes: Route[] = [...shellRoutes, ...authRoutes, ...uploadRoutes, ...registrationRoutes, ...profileRoutes, ...relayRoutes, ...collaborationRoutes, ...workspaceRoutes, ...homeRoutes, ...consultationRoutes, ...invoiceRoutes];
+export const routes: Route[] = [...shellRoutes, ...authRoutes, ...uploadRoutes, ...registrationRoutes, ...profileRoutes, ...relayRoutes, ...collaborationRoutes, ...workspaceRoutes, ...homeRoutes, ...consultationRoutes, ...invoiceRoutes, ...stockMarketRoutes];

@@ -70,9 +70,11 @@ export function devServerHarness(options: { signedIn?: string } = {}): DevServer
     cookie: '',
 
     async send(method, path, body, withCookie = true) {
-      const headers: Record<string, string> = { 'content-type': 'application/json' };
+      const payload = body === undefined ? '' : JSON.stringify(body);
+      // A DELETE body is framed by its length: Node sends it unframed otherwise.
+      const headers: Record<string, string> = { 'content-type': 'application/json', 'content-length': String(Buffer.byteLength(payload)) };
       if (withCookie && harness.cookie) headers.cookie = harness.cookie;
-      const answer = await exchange(method, path, headers, body === undefined ? '' : JSON.stringify(body));
+      const answer = await exchange(method, path, headers, payload);
       return {
         status: answer.status,
         cookie: answer.cookie,

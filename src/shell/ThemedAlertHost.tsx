@@ -133,16 +133,20 @@ function AlertCard({ record, glow, onButton }: AlertCardProps) {
 
 export function ThemedAlertHost({ children }: { children?: ReactNode }) {
   // The card keeps its last alert while the dialog fades out, so it does not empty before it goes.
-  const [dialog, setDialog] = useState<{ drawn: AlertRequestRecord | null; showing: boolean }>({
+  const [dialog, setDialog] = useState<{ drawn: AlertRequestRecord | null; showing: boolean; layer: number }>({
     drawn: null,
     showing: false,
+    layer: 0,
   });
   // The slot as the handlers see it, ahead of the next render.
   const slot = useRef<AlertRequestRecord | null>(null);
 
   const show = useCallback((next: AlertRequestRecord | null) => {
     slot.current = next;
-    setDialog((d) => (next ? { drawn: next, showing: true } : { drawn: d.drawn, showing: false }));
+    // A new layer for each alert that rises anew, so it is drawn over sheets opened since the last one.
+    setDialog((d) =>
+      next ? { drawn: next, showing: true, layer: d.showing ? d.layer : d.layer + 1 } : { drawn: d.drawn, showing: false, layer: d.layer },
+    );
   }, []);
 
   useEffect(() => {
@@ -171,7 +175,7 @@ export function ThemedAlertHost({ children }: { children?: ReactNode }) {
     return true;
   }, [show]);
 
-  const { drawn, showing } = dialog;
+  const { drawn, showing, layer } = dialog;
 
   // Subscribed only while showing, so the host is the newest handler and answers back first.
   useEffect(() => (showing ? backButton.subscribe(dismiss) : undefined), [showing, dismiss]);
@@ -182,6 +186,7 @@ export function ThemedAlertHost({ children }: { children?: ReactNode }) {
     <>
       {children}
       <Modal
+        key={layer}
         visible={showing}
         transparent
         animationType="fade"

@@ -5,11 +5,12 @@ import type { ImagePicker, PhotoOptions, PickedFile } from './types';
 function firstPhoto(result: ExpoImagePicker.ImagePickerResult): PickedFile | null {
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return null;
-  return localPickedFile({ uri: asset.uri, name: asset.fileName, type: asset.mimeType, size: asset.fileSize });
+  const file = localPickedFile({ uri: asset.uri, name: asset.fileName, type: asset.mimeType, size: asset.fileSize });
+  return asset.base64 ? { ...file, base64: asset.base64 } : file;
 }
 
-function launchOptions({ quality, crop }: PhotoOptions): ExpoImagePicker.ImagePickerOptions {
-  return { mediaTypes: ['images'], quality, allowsEditing: crop, allowsMultipleSelection: false };
+function launchOptions({ quality, crop, base64 = false }: PhotoOptions): ExpoImagePicker.ImagePickerOptions {
+  return { mediaTypes: ['images'], quality, allowsEditing: crop, allowsMultipleSelection: false, base64 };
 }
 
 export const imagePicker = {

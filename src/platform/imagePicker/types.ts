@@ -7,6 +7,8 @@ export type PhotoOptions = {
   quality: number;
   /** Offer the system's crop step (free aspect). */
   crop: boolean;
+  /** Also hand back the image's bytes as base64 (for requests that carry photos in JSON). */
+  base64?: boolean;
 };
 
 export type ImagePicker = {

@@ -41,8 +41,9 @@ function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
-function blobPickedFile(blob: Blob, name: string, size: number, unreadable = false): PickedFile {
+function blobPickedFile(blob: Blob, name: string, size: number, unreadable = false, base64?: string): PickedFile {
   return {
+    ...(base64 !== undefined && !unreadable ? { base64 } : {}),
     uri: '',
     name,
     type: blob.type,
@@ -83,6 +84,18 @@ function browserPick(accept: string, camera: boolean): Promise<File | null> {
   });
 }
 
+/** The file's bytes as base64; undefined when the browser cannot read it. */
+async function base64Of(file: Blob): Promise<string | undefined> {
+  try {
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    let text = '';
+    for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    return btoa(text);
+  } catch {
+    return undefined;
+  }
+}
+
 /** Opens a picker: the queued test file when there is one, else the browser's chooser. */
 export async function pickOnWeb(kind: PickKind, accept: string, options: Record<string, unknown>): Promise<PickedFile | null> {
   opened.push({ kind, options: { ...options } });
@@ -90,8 +103,10 @@ export async function pickOnWeb(kind: PickKind, accept: string, options: Record<
   if (queued === 'cancel') return null;
   if (queued) {
     const blob = new Blob([bytesOf(queued.bytesBase64 ?? '')], { type: queued.type ?? '' });
-    return blobPickedFile(blob, queued.name ?? '', queued.size ?? blob.size, queued.unreadable);
+    const base64 = options.base64 === true ? (queued.bytesBase64 ?? '') : undefined;
+    return blobPickedFile(blob, queued.name ?? '', queued.size ?? blob.size, queued.unreadable, base64 || undefined);
   }
   const file = await browserPick(accept, kind === 'camera');
-  return file ? blobPickedFile(file, file.name, file.size) : null;
+  if (!file) return null;
+  return blobPickedFile(file, file.name, file.size, false, options.base64 === true ? await base64Of(file) : undefined);
 }

@@ -8,6 +8,8 @@ export type PickedFile = {
   type: string;
   /** Size in bytes; 0 when the picker reports none. */
   size: number;
+  /** The bytes as base64, when the picker was asked for them; absent when it could not read them. */
+  base64?: string;
   /**
    * Adds the file's bytes to the form as `field` under `fileName`, with the type the
    * platform's reading of the file gives it. Rejects when the file cannot be read.

@@ -1,0 +1,188 @@
+import { expect, test, type Page } from '@playwright/test';
+import { device, requestLog, resetServer, signInAs, type LoggedRequest } from './support';
+
+const TECH = 'tech-1';
+const GUIDE_KEY = `pelmorak-home-guide-v2:${TECH}`;
+const MARKET = '/api/technician/stock-market';
+
+/** Signed in as tech-1, past the phone's lock, on the used market's page. */
+async function openMarket(page: Page, { fixture = 'default', clock = false }: { fixture?: string; clock?: boolean } = {}) {
+  if (clock) await page.clock.install();
+  await resetServer(page.request, fixture);
+  await signInAs(page.request, TECH);
+  await page.addInitScript((key) => localStorage.setItem(key, 'done'), GUIDE_KEY);
+  await page.goto('/');
+  await expect(page.getByTestId('unlock.cover')).toBeVisible();
+  await expect.poll(() => device<number>(page, 'd.deviceAuth.prompts')).toBe(1);
+  await device(page, `d.deviceAuth.respond('success')`);
+  await page.getByRole('button', { name: 'بازار استوک', exact: true }).click();
+  await expect(page.getByTestId('page.stockmarket')).toBeVisible();
+}
+
+const card = (page: Page, id: string) => page.getByTestId(`stock.card.${id}`);
+const alertTitle = (page: Page) => page.getByTestId('alert.title');
+const alertMessage = (page: Page) => page.getByTestId('alert.message');
+const alertButton = (page: Page, name: string) => page.getByTestId('alert.card').getByRole('button', { name, exact: true });
+const listLoads = async (page: Page) => (await requestLog(page.request, MARKET)).filter((r) => r.method === 'GET');
+const sent = async (page: Page, method: string): Promise<LoggedRequest['body'][]> =>
+  (await requestLog(page.request, MARKET)).filter((r) => r.method === method).map((r) => r.body);
+
+test.describe('used market list', () => {
+  test('two letters hint and load without a query; the third loads with it once, 280 ms after the last key', async ({ page }) => {
+    await openMarket(page, { clock: true });
+    await expect(card(page, 'stk-1')).toBeVisible();
+    await expect(page.getByTestId('stock.code')).toHaveText('PLM-1001');
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 300);
+    await page.request.delete('/__dev/requests');
+
+    await page.getByTestId('stock.search').fill('بر');
+    await expect(page.getByTestId('stock.hint')).toHaveText('برای جستوجو حداقل ۳ حرف بنویسید.');
+    await page.clock.runFor(1);
+    await expect.poll(async () => (await listLoads(page)).map((r) => r.query)).toEqual([{ technicianId: TECH, mine: '0', type: 'part', page: '1' }]);
+
+    await page.getByTestId('stock.search').pressSequentially('د');
+    await expect(page.getByTestId('stock.hint')).toHaveCount(0);
+    await page.clock.runFor(279);
+    expect(await listLoads(page)).toHaveLength(1);
+    await page.clock.runFor(1);
+    await expect.poll(async () => (await listLoads(page)).length).toBe(2);
+    await page.clock.runFor(2_000);
+    const loads = await listLoads(page);
+    expect(loads.map((r) => r.query.q)).toEqual([undefined, 'برد']);
+    await expect(card(page, 'stk-1')).toBeVisible();
+    await expect(card(page, 'stk-2')).toHaveCount(0);
+  });
+
+  test('pages the list with the more button until the server has no more', async ({ page }) => {
+    await openMarket(page, { fixture: 'stock-many' });
+    await expect(page.getByTestId(/^stock\.card\./)).toHaveCount(10);
+    await page.getByRole('button', { name: 'نمایش قطعات بیشتر' }).click();
+    await expect(page.getByTestId(/^stock\.card\./)).toHaveCount(20);
+    await page.getByRole('button', { name: 'نمایش قطعات بیشتر' }).click();
+    await expect(page.getByTestId(/^stock\.card\./)).toHaveCount(26);
+    await expect(page.getByTestId('stock.more')).toHaveCount(0);
+    expect((await listLoads(page)).map((r) => r.query.page).slice(-2)).toEqual(['2', '3']);
+  });
+});
+
+test.describe('used market owner', () => {
+  test('publishes a listing with two photos, changes its price and status, then deletes it', async ({ page }) => {
+    await openMarket(page);
+    await expect(card(page, 'stk-1')).toBeVisible();
+    await page.getByTestId('stock.add').click();
+    await page.getByTestId('stock.editor.title').fill('ترموکوپل کارکرده');
+    await page.getByTestId('stock.editor.price').fill('200000');
+    await expect(page.getByTestId('stock.editor.price')).toHaveValue('200,000');
+    await page.getByTestId('stock.editor.condition.tested').click();
+    await device(page, `(d.picker.next({ name: 'a.jpg', type: 'image/jpeg', size: 900, bytesBase64: 'AQID' }), d.picker.next({ name: 'b.png', type: 'image/png', size: 900, bytesBase64: 'BAUG' }))`);
+    await page.getByTestId('stock.editor.gallery').click();
+    await expect(page.getByTestId('stock.editor.photo.0')).toBeVisible();
+    await page.getByTestId('stock.editor.camera').click();
+    await expect(page.getByTestId('stock.editor.photo.1')).toBeVisible();
+    expect(await device(page, 'd.picker.opened')).toEqual([
+      { kind: 'library', options: { quality: 0.58, crop: true, base64: true } },
+      { kind: 'camera', options: { quality: 0.58, crop: true, base64: true } },
+    ]);
+    await page.getByTestId('stock.editor.save').click();
+    await expect(alertTitle(page)).toHaveText('انجام شد');
+    await expect(alertMessage(page)).toHaveText('آگهی رایگان ثبت و در بازار منتشر شد.');
+    expect(await sent(page, 'POST')).toEqual([
+      {
+        technicianId: TECH,
+        listingType: 'part',
+        title: 'ترموکوپل کارکرده',
+        description: '',
+        price: '200000',
+        conditionStatus: 'tested',
+        testProofNote: '',
+        images: [
+          { base64: 'AQID', mime: 'image/jpeg' },
+          { base64: 'BAUG', mime: 'image/png' },
+        ],
+      },
+    ]);
+    await alertButton(page, 'متوجه شدم').click();
+
+    await page.getByTestId('stock.switch.mine').click();
+    await page.getByTestId('stock.manage').click();
+    const mine = page.getByTestId(/^stock\.card\.stk-\d{3}$/);
+    await expect(mine).toHaveCount(1);
+    await mine.click();
+    await expect(page.getByTestId('stock.detail.heading')).toHaveText('مدیریت آگهی');
+    await page.getByTestId('stock.owner.price').click();
+    await expect(page.getByTestId('stock.price.input')).toHaveValue('200,000');
+    await page.getByTestId('stock.price.input').fill('350000');
+    await page.getByTestId('stock.price.save').click();
+    await expect(page.getByTestId('stock.detail.price')).toHaveText('۳۵۰٬۰۰۰ تومان');
+    await expect(page.getByTestId('stock.price')).toHaveCount(0);
+
+    await page.getByTestId('stock.detail.status').click();
+    await expect(page.getByTestId('stock.detail')).toHaveCount(0);
+    await mine.click();
+    await expect(page.getByTestId('stock.detail.status')).toHaveText('فعالسازی');
+    await page.getByTestId('stock.detail.delete').click();
+    await expect(alertMessage(page)).toHaveText('این آگهی از بازار حذف شود؟');
+    await alertButton(page, 'حذف').click();
+    await expect(page.getByTestId('stock.detail')).toHaveCount(0);
+    await expect(mine).toHaveCount(0);
+
+    const [listingId] = (await sent(page, 'DELETE')).map((b) => (b as { listingId: string }).listingId);
+    expect(await sent(page, 'PATCH')).toEqual([
+      { technicianId: TECH, listingId, price: '350000' },
+      { technicianId: TECH, listingId, status: 'sold' },
+    ]);
+    expect(await sent(page, 'DELETE')).toEqual([{ technicianId: TECH, listingId }]);
+  });
+});
+
+test.describe('used market buyer', () => {
+  test('a promoted listing reports its view with its campaign, shares five lines and dials the seller', async ({ page }) => {
+    await openMarket(page);
+    await card(page, 'stk-1').click();
+    await expect(page.getByTestId('stock.detail.heading')).toHaveText('جزئیات قطعه');
+    await expect(page.getByTestId('stock.detail.photoHint')).toHaveText('برای بزرگنمایی عکس را لمس کنید؛ عکسهای دیگر را ورق بزنید');
+    await page.getByTestId('stock.detail.share').click();
+    await expect
+      .poll(() => device<string[]>(page, 'd.share.shared'))
+      .toEqual(['برد اصلی پکیج بوتان\n۱٬۲۵۰٬۰۰۰ تومان\nفروشنده: علی کاظمی\n0912 333 4444\nبازار استوک پلمورک']);
+
+    await page.getByTestId('stock.detail.call').click();
+    await expect(alertMessage(page)).toHaveText('علی کاظمی\n0912 333 4444');
+    await alertButton(page, 'تماس').click();
+    await expect.poll(() => device<string[]>(page, 'd.links.opened')).toEqual(['tel:09123334444']);
+    await expect
+      .poll(() => sent(page, 'PATCH'))
+      .toEqual([
+        { action: 'view', technicianId: TECH, listingId: 'stk-1', stepCampaignId: 'cmp-1' },
+        { action: 'contact', technicianId: TECH, listingId: 'stk-1' },
+      ]);
+  });
+
+  test('a report is sent with the chosen reason and acknowledged', async ({ page }) => {
+    await openMarket(page);
+    await card(page, 'stk-2').click();
+    await page.getByTestId('stock.detail.report').click();
+    await expect(alertTitle(page)).toHaveText('گزارش آگهی');
+    await alertButton(page, 'شماره اشتباه').click();
+    await expect(alertTitle(page)).toHaveText('گزارش ثبت شد');
+    await expect(alertMessage(page)).toHaveText('مدیریت پلمورک آن را بررسی میکند.');
+    expect(await sent(page, 'POST')).toEqual([{ action: 'report', technicianId: TECH, listingId: 'stk-2', reason: 'wrong_phone' }]);
+    await expect(page.getByTestId('stock.detail')).toBeVisible();
+  });
+
+  test('the photo viewer counts its photos and zooms by its buttons', async ({ page }) => {
+    await openMarket(page);
+    await card(page, 'stk-1').click();
+    await page.getByLabel('بزرگنمایی عکس 1').click();
+    await expect(page.getByTestId('stock.viewer.counter')).toHaveText('۱ از ۲');
+    await expect(page.getByTestId('stock.viewer.previous')).toBeDisabled();
+    await page.getByTestId('stock.viewer.photo.in').click();
+    await expect(page.getByTestId('stock.viewer.photo.image')).toHaveCSS('transform', /matrix\(1\.5, 0, 0, 1\.5/);
+    await page.getByTestId('stock.viewer.next').click();
+    await expect(page.getByTestId('stock.viewer.counter')).toHaveText('۲ از ۲');
+    await expect(page.getByTestId('stock.viewer.next')).toBeDisabled();
+    await device(page, 'd.back.press()');
+    await expect(page.getByTestId('stock.viewer')).toHaveCount(0);
+    await expect(page.getByTestId('stock.detail')).toBeVisible();
+  });
+});
