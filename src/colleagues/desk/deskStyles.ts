@@ -4,7 +4,8 @@ import { basePalette } from '../../shell/theme/basePalette';
 
 /** The colleague desk's sheet, in the dark core look; the themed primitives recolour it. */
 export const deskStyles = StyleSheet.create({
-  page: { gap: 12 },
+  // Room below the last row, so the workspace's floating ledger button never covers it.
+  page: { gap: 12, paddingBottom: 96 },
   header: { flexDirection: 'row-reverse', alignItems: 'baseline', flexWrap: 'wrap', gap: 8 },
   headerTitle: { fontSize: 20, fontWeight: '900', color: basePalette.text, textAlign: 'right' },
   headerSub: { fontSize: 12, color: basePalette.muted, textAlign: 'right' },

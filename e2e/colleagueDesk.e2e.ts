@@ -1,0 +1,161 @@
+import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
+import { device, requestLog, resetServer, signInAs } from './support';
+
+const PATH = '/api/technician/collaboration';
+
+type Row = Record<string, unknown>;
+
+/** Replaces the colleague desk data of every technician on the dev server. */
+async function patchDesk(page: Page, desk: Row) {
+  const base = { colleagues: { 'tech-1': [{ id: 'tech-2' }], 'tech-2': [{ id: 'tech-1' }] }, presets: {}, shares: [], ledger: [], employments: [], notices: {}, revisions: {}, sharedJobs: [], nextId: 100 };
+  const r = await page.request.post('/__dev/patch', { data: { key: 'colleagueDesk', value: { ...base, ...desk } } });
+  expect(r.ok()).toBeTruthy();
+}
+
+/** Signed in as the technician, past the phone's lock, on the colleague desk. */
+async function openDesk(page: Page, technicianId: string) {
+  await signInAs(page.request, technicianId);
+  await page.addInitScript((id) => localStorage.setItem(`pelmorak-home-guide-v2:${id}`, 'done'), technicianId);
+  await page.goto('/');
+  await expect(page.getByTestId('unlock.cover')).toBeVisible();
+  await expect.poll(() => device<number>(page, 'd.deviceAuth.prompts')).toBe(1);
+  await device(page, `d.deviceAuth.respond('success')`);
+  await page.getByTestId('launcher.collaboration').click();
+  await expect(page.getByTestId('page.collaboration')).toBeVisible();
+}
+
+/** The desk loads when it is shown: leave it and come back for the other side's changes. */
+async function reopenDesk(page: Page) {
+  await page.getByTestId('nav.technician').click();
+  await page.getByTestId('launcher.collaboration').click();
+  await expect(page.getByTestId('page.collaboration')).toBeVisible();
+}
+
+/** A second person: a context of their own with the project's page settings. */
+async function secondPerson(browser: Browser): Promise<Page> {
+  const use = test.info().project.use;
+  const context = await browser.newContext({ baseURL: use.baseURL, viewport: use.viewport, locale: use.locale, timezoneId: use.timezoneId });
+  return context.newPage();
+}
+
+/** Clicks a control after bringing it to the middle of the screen, clear of the floating ledger button. */
+async function tap(control: Locator) {
+  await control.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await control.click();
+}
+
+const entryRow = (page: Page) => page.getByTestId(/^collaboration\.ledger\.entry\./);
+const totals = (page: Page, side: 'payable' | 'receivable') => page.getByTestId(`collaboration.totals.${side}`);
+
+test.describe('the colleague ledger', () => {
+  test('a debt goes from pending to settled, each step taken by the side that may take it', async ({ page, browser }) => {
+    await resetServer(page.request, 'colleagues');
+    await openDesk(page, 'tech-1');
+    await page.getByRole('button', { name: 'باز کردن حسابهای خارج از فاکتور' }).click();
+    await page.getByTestId('collaboration.ledger.colleague.tech-2').click();
+    await page.getByLabel('مبلغ به تومان').fill('۲۵۰۰۰۰');
+    await expect(page.getByLabel('مبلغ به تومان')).toHaveValue('250,000');
+    await page.getByLabel('توضیح اختیاری').fill('قرض لوازم');
+    await tap(page.getByRole('button', { name: 'ارسال برای تأیید همکار' }));
+    await expect(page.getByTestId('collaboration.message')).toHaveText('ثبت شد.');
+    const [sent] = (await requestLog(page.request, PATH)).filter((r) => r.method === 'POST');
+    expect(sent.body).toMatchObject({
+      action: 'create_ledger_entries',
+      technicianId: 'tech-1',
+      colleagueId: 'tech-2',
+      entries: [{ direction: 'debt', title: 'قرض لوازم', reason: 'قرض لوازم', amount: 250000, entryDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) }],
+    });
+    await expect(entryRow(page)).toContainText('حسین نوری · قرض لوازم');
+    await expect(entryRow(page)).toContainText('در انتظار تأیید');
+    await expect(entryRow(page).getByRole('button')).toHaveCount(0);
+
+    const other = await secondPerson(browser);
+    await openDesk(other, 'tech-2');
+    await expect(other.getByTestId('collaboration.tab.ledger')).toHaveText('خارج از فاکتور (1)');
+    await other.getByTestId('collaboration.tab.ledger').click();
+    await expect(entryRow(other)).toContainText('رضا احمدی · قرض لوازم');
+    await expect(entryRow(other)).toContainText('طلب');
+    await tap(entryRow(other).getByRole('button', { name: 'تأیید' }));
+    await expect(entryRow(other)).toContainText('تأییدشده');
+    await expect(totals(other, 'receivable')).toHaveText('دریافتنی۲۵۰٬۰۰۰ تومان');
+    // Only the payer declares the payment.
+    await expect(entryRow(other).getByRole('button')).toHaveCount(0);
+
+    await reopenDesk(page);
+    await expect(totals(page, 'payable')).toHaveText('پرداختنی۲۵۰٬۰۰۰ تومان');
+    await page.getByTestId('collaboration.tab.ledger').click();
+    await expect(page.getByTestId('collaboration.ledger.balance.tech-2')).toContainText('مانده خالص: بدهی ۲۵۰٬۰۰۰ تومان');
+    await tap(entryRow(page).getByRole('button', { name: 'اعلام پرداخت' }));
+    await expect(entryRow(page)).toContainText('پرداخت اعلام شد');
+
+    await reopenDesk(other);
+    await other.getByTestId('collaboration.tab.ledger').click();
+    await tap(entryRow(other).getByRole('button', { name: 'تأیید دریافت' }));
+    await expect(entryRow(other)).toContainText('تسویهشده');
+    await expect(totals(other, 'receivable')).toHaveText('دریافتنی۰ تومان');
+
+    await reopenDesk(page);
+    await page.getByTestId('collaboration.tab.ledger').click();
+    await expect(entryRow(page)).toContainText('تسویهشده');
+    await expect(totals(page, 'payable')).toHaveText('پرداختنی۰ تومان');
+    const moves = (await requestLog(page.request, PATH)).filter((r) => r.method === 'POST').map((r) => r.body as Row);
+    expect(moves.map((b) => [b.action, b.technicianId])).toEqual([
+      ['create_ledger_entries', 'tech-1'],
+      ['approve_ledger_entry', 'tech-2'],
+      ['claim_ledger_payment', 'tech-1'],
+      ['confirm_ledger_payment', 'tech-2'],
+    ]);
+    await other.context().close();
+  });
+});
+
+test.describe('the desk', () => {
+  test('sums amounts that arrive as text into the totals and the report', async ({ page }) => {
+    await resetServer(page.request, 'colleagues');
+    const share = (id: string, fields: Row) => ({ id, invoice_number: id, percent: '30', status: 'earned', owner_name: 'حسین نوری', recipient_name: 'رضا احمدی', ...fields });
+    await patchDesk(page, {
+      shares: [
+        share('s1', { owner_id: 'tech-2', recipient_id: 'tech-1', amount: '150000' }),
+        share('s2', { owner_id: 'tech-2', recipient_id: 'tech-1', amount: '250000', status: 'requested' }),
+        share('s3', { owner_id: 'tech-1', recipient_id: 'tech-2', amount: '90000' }),
+        share('s4', { owner_id: 'tech-2', recipient_id: 'tech-1', amount: '70000', status: 'confirmed', confirmed_at: new Date().toISOString() }),
+      ],
+      ledger: [{ id: 'l1', creator_id: 'tech-2', creator_name: 'حسین نوری', colleague_id: 'tech-1', direction: 'debt', title: 'قرض', amount: '30000', entry_date: '2025-05-01', status: 'approved' }],
+    });
+    await openDesk(page, 'tech-1');
+    await expect(totals(page, 'receivable')).toHaveText('دریافتنی۴۳۰٬۰۰۰ تومان');
+    await expect(totals(page, 'payable')).toHaveText('پرداختنی۹۰٬۰۰۰ تومان');
+    await expect(page.getByTestId('collaboration.tab.settlements')).toHaveText('تسویهها (3)');
+    await page.getByTestId('collaboration.tab.reports').click();
+    await expect(page.getByTestId('collaboration.reports.totals')).toContainText('دریافتشده: ۷۰٬۰۰۰ تومان');
+  });
+
+  test('shows fifteen received jobs, then the sixteenth after "more"', async ({ page }) => {
+    await resetServer(page.request, 'colleagues');
+    const jobs = Array.from({ length: 16 }, (_, i) => ({
+      root_visit_id: `root-${i + 1}`,
+      visitor_name: `مشتری ${i + 1}`,
+      status: 'scheduled',
+      brand: 'بوتان',
+      model: 'پرلا',
+      sender_id: 'tech-2',
+      sender_name: 'حسین نوری',
+      recipient_id: 'tech-1',
+      recipient_name: 'رضا احمدی',
+      created_at: `2025-05-${String(i + 1).padStart(2, '0')}T08:00:00.000Z`,
+      scheduled_at: `2025-06-${String(i + 1).padStart(2, '0')}T08:00:00.000Z`,
+    }));
+    await patchDesk(page, { sharedJobs: jobs });
+    await openDesk(page, 'tech-1');
+    await expect(page.getByTestId('collaboration.tab.received')).toHaveText('دریافتی 16');
+    await page.getByTestId('collaboration.tab.received').click();
+    const entries = page.getByTestId('collaboration.received.entry');
+    await expect(entries).toHaveCount(15);
+    await expect(entries.first()).toContainText('مشتری 16 · ');
+    const more = page.getByRole('button', { name: 'نمایش ۱۵ کار دیگر · ۱ باقی' });
+    await tap(more);
+    await expect(entries).toHaveCount(16);
+    await expect(entries.last()).toContainText('مشتری 1 · ');
+    await expect(more).toHaveCount(0);
+  });
+});
