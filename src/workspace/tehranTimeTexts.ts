@@ -45,3 +45,11 @@ export function tehranDayMonthClockText(value: string | null | undefined): strin
   if (!p) return null;
   return `${toPersianDigits(String(p.day))} ${persianMonthNames[p.month - 1] ?? ''} · ${toPersianDigits(`${two(p.hour)}:${two(p.minute)}`)}`;
 }
+
+/** "۵ اردیبهشت ۱۴۰۳ · ۰۹:۰۵" in Tehran; null when the text names no time. */
+export function tehranFullDateClockText(value: string | null | undefined): string | null {
+  const p = tehranParts(value);
+  if (!p) return null;
+  const day = `${toPersianDigits(String(p.day))} ${persianMonthNames[p.month - 1] ?? ''} ${toPersianDigits(String(p.year))}`;
+  return `${day} · ${toPersianDigits(`${two(p.hour)}:${two(p.minute)}`)}`;
+}
