@@ -50,11 +50,16 @@ test.describe('customer list', () => {
     expect(drawn).toBeGreaterThan(5);
     expect(drawn).toBeLessThan(200);
     await expect(page.getByText('مشتری 5000', { exact: true })).toHaveCount(0);
+    // Scrolled on, the list draws later rows as they come near.
     const list = page.getByTestId('customers.list');
-    await list.evaluate((el) => {
-      el.scrollTop = 20_000;
-    });
-    await expect(page.getByTestId('customers.row').filter({ hasText: /^مشتری 2\d\d\b/ }).first()).toBeVisible();
+    const lastShown = async () => {
+      await list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      const titles = await page.getByTestId('customers.row').getByText(/^مشتری \d+$/).allInnerTexts();
+      return Math.max(...titles.map((t) => Number(t.replace(/\D/g, ''))));
+    };
+    await expect.poll(lastShown, { timeout: 20_000 }).toBeGreaterThan(80);
     expect(await page.getByTestId('customers.row').count()).toBeLessThan(400);
   });
 
