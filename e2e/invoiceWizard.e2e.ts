@@ -149,4 +149,45 @@ test.describe('invoice wizard', () => {
     await expect(wizard.getByTestId('wizard.step-line')).toHaveText('گام 2 از 5 · دستگاه');
     await expect(wizard.getByTestId('wizard.device.model.input')).toHaveValue('پرلا پرو');
   });
+
+  test('batch rows are checked, become lines, and a marked row joins the catalogue', async ({ page }) => {
+    await openDesk(page);
+    const job = page.getByTestId('active-service.service-srv-9');
+    await job.getByRole('button', { name: 'تغییر وضعیت مریم رضایی' }).click();
+    await page.getByTestId('active-service.status-sheet.repair_completed').click();
+    await job.getByRole('button', { name: 'صدور فاکتور برای مریم رضایی' }).click();
+    const wizard = page.getByTestId('wizard');
+    const batch = wizard.getByTestId('wizard.batch');
+
+    await batch.getByTestId('wizard.batch.add-all').click();
+    await expect(wizard.getByTestId('wizard.error')).toHaveText('ابتدا دستکم یک خدمت یا قطعه در جدول بنویسید');
+
+    const rows = batch.getByTestId('wizard.batch.row');
+    await rows.nth(0).getByTestId('wizard.batch.row.title').fill('تعویض برد');
+    await rows.nth(0).getByTestId('wizard.batch.row.price').fill('۱۲۳');
+    await expect(rows.nth(0).getByTestId('wizard.batch.row.price')).toHaveValue('');
+    await rows.nth(0).getByTestId('wizard.batch.row.price').fill('1250000');
+    await expect(rows.nth(0).getByTestId('wizard.batch.row.price')).toHaveValue('1,250,000');
+    await rows.nth(0).getByTestId('wizard.batch.row.save').click();
+    await batch.getByTestId('wizard.batch.more').click();
+    await rows.nth(1).getByTestId('wizard.batch.row.kind.part').click();
+    await rows.nth(1).getByTestId('wizard.batch.row.quantity').fill('2');
+    await batch.getByTestId('wizard.batch.add-all').click();
+    await expect(wizard.getByTestId('wizard.error')).toHaveText('شرح همهٔ ردیفهای جدول را وارد کنید');
+    await rows.nth(1).getByTestId('wizard.batch.row.title').fill('فن');
+    await rows.nth(1).getByTestId('wizard.batch.row.price').fill('300000');
+    await expect(rows.nth(1).getByTestId('wizard.batch.row.total')).toHaveText('۶۰۰٬۰۰۰ تومان');
+    await batch.getByTestId('wizard.batch.add-all').click();
+
+    await expect(wizard.getByTestId('wizard.lines.row')).toHaveCount(2);
+    await expect(rows).toHaveCount(1);
+    await expect(rows.nth(0).getByTestId('wizard.batch.row.number')).toHaveText('۱');
+    await expect(wizard.getByTestId('wizard.lines.sum')).toHaveText('۱٬۸۵۰٬۰۰۰ تومان');
+    const catalogPosts = (await requestLog(page.request, '/api/invoice-catalog')).filter((r) => r.method === 'POST');
+    expect(catalogPosts.map((r) => r.body)).toEqual([
+      { technicianId: TECH, itemType: 'service', name: 'تعویض برد', defaultPrice: 1_250_000, createdByRole: 'technician' },
+    ]);
+    await wizard.getByTestId('wizard.catalog.toggle').click();
+    await expect(wizard.getByTestId('wizard.catalog.item').filter({ hasText: 'تعویض برد' })).toHaveCount(1);
+  });
 });

@@ -1,9 +1,10 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Modal, Platform } from 'react-native';
+import { Keyboard, Modal, Platform } from 'react-native';
 
 import { links } from '../platform/links';
 import { api } from '../shell/api';
 import { baseUrl } from '../shell/baseUrl';
+import { newInvoiceDraftRow, type InvoiceDraftRow } from '../shell/referenceData/newInvoiceDraftRow';
 import { failureMessage } from '../shell/failureMessage';
 import { Note } from '../shell/Note';
 import { KeyboardAvoidingView, ScrollView, Text, View } from '../shell/primitives';
@@ -22,12 +23,14 @@ import { readBusinessActionReply } from '../workspace/records/BusinessActionRepl
 import type { CustomerRecord } from '../workspace/records/CustomerRecord';
 import { readCustomerRowRecord, type CustomerRowRecord } from '../workspace/records/CustomerRowRecord';
 import type { WizardProps } from '../workspace/workspacePages';
+import { commitBatchRows, type CatalogItemRequest } from './commitBatchRows';
 import { CustomerStep } from './CustomerStep';
 import { pickCustomer } from './customerSearch';
 import { DeviceStep } from './DeviceStep';
 import { formFromSeed, openingStep } from './formFromSeed';
 import { InvoiceBrandScreen } from './InvoiceBrandScreen';
-import { readInvoiceCatalog, type InvoiceCatalogItemRecord } from './InvoiceCatalogItemRecord';
+import { InvoiceBatchTable } from './InvoiceBatchTable';
+import { readInvoiceCatalog, readInvoiceCatalogItemRecord, type InvoiceCatalogItemRecord } from './InvoiceCatalogItemRecord';
 import type { InvoiceItemForm } from './InvoiceItemForm';
 import { readInvoiceWizardSeedFields } from './InvoiceWizardSeedFields';
 import { emptyInvoiceWizardForm, type InvoiceWizardForm } from './InvoiceWizardForm';
@@ -46,6 +49,9 @@ const RADAR = '/api/technician/radar/catalog';
 const PRINT_OPEN_FAILED = 'بازکردن فاکتور انجام نشد';
 const BRAND_SAVE_FAILED = 'ثبت نام برند انجام نشد';
 const NOT_READY = 'اطلاعات فاکتور هنوز آماده نیست';
+const BATCH_EMPTY = 'ابتدا دستکم یک خدمت یا قطعه در جدول بنویسید';
+const BATCH_FAILED = 'افزودن ردیفها انجام نشد';
+const CATALOG = '/api/invoice-catalog';
 
 const persianNumber = new Intl.NumberFormat('fa-IR');
 const encoded = (value: string) => encodeURIComponent(value);
@@ -81,6 +87,7 @@ export function Wizard({ visible, seed, close, done, customers, business, techni
   const [radarModels, setRadarModels] = useState<string[]>([]);
   const seriesRequests = useLatestRequest();
   const [catalog, setCatalog] = useState<InvoiceCatalogItemRecord[]>([]);
+  const [batchRows, setBatchRows] = useState<InvoiceDraftRow[]>(() => [newInvoiceDraftRow()]);
   const [linesUi, setLinesUiState] = useState<LinesUiState>(() => startLinesUi(editing));
 
   const alive = useRef(true);
@@ -116,7 +123,7 @@ export function Wizard({ visible, seed, close, done, customers, business, techni
         if (alive.current) setRadarBrands(readRadarBrands(reply.data));
       })
       .catch(() => undefined);
-    api(`/api/invoice-catalog?technicianId=${id}`)
+    api(`${CATALOG}?technicianId=${id}`)
       .then((reply) => {
         if (alive.current) setCatalog(readInvoiceCatalog(reply.data));
       })
@@ -157,6 +164,43 @@ export function Wizard({ visible, seed, close, done, customers, business, techni
 
   const appendLines = useCallback((lines: InvoiceItemForm[]) => setForm((current) => ({ ...current, items: [...current.items, ...lines] })), []);
 
+  const createCatalogItem = useCallback(
+    async (request: CatalogItemRequest) => {
+      const reply = await api(CATALOG, { method: 'POST', body: JSON.stringify({ technicianId, ...request, createdByRole: 'technician' }) });
+      return readInvoiceCatalogItemRecord(reply.data);
+    },
+    [technicianId],
+  );
+
+  /** The batch table's filled rows as lines; items it made join the catalogue even when it fails later. */
+  const commitBatch = async (): Promise<InvoiceItemForm[]> => {
+    const result = await commitBatchRows(batchRows, catalog, createCatalogItem);
+    if (result.created.length > 0 && alive.current) setCatalog((current) => [...current, ...result.created]);
+    if (result.error !== null) throw new Error(result.error);
+    if (result.lines.length > 0 && alive.current) setBatchRows([newInvoiceDraftRow()]);
+    return result.lines;
+  };
+
+  const addAllBatchRows = async () => {
+    if (pressing.current) return;
+    pressing.current = true;
+    setBusy(true);
+    setError('');
+    try {
+      const lines = await commitBatch();
+      if (lines.length === 0) {
+        if (alive.current) setError(BATCH_EMPTY);
+      } else {
+        appendLines(lines);
+        Keyboard.dismiss();
+      }
+    } catch (failure) {
+      if (alive.current) setError(failureMessage(failure, BATCH_FAILED));
+    }
+    pressing.current = false;
+    if (alive.current) setBusy(false);
+  };
+
   const next = async () => {
     if (pressing.current) return;
     pressing.current = true;
@@ -168,7 +212,7 @@ export function Wizard({ visible, seed, close, done, customers, business, techni
       const result = await newInvoicePress(step, form, {
         business,
         technicianId,
-        commitBatch: async () => [],
+        commitBatch,
         appendLines,
         customerLoad,
         lists,
@@ -303,6 +347,9 @@ export function Wizard({ visible, seed, close, done, customers, business, techni
                       catalog={catalog}
                       ui={linesUi}
                       setUi={setLinesUi}
+                      batchTable={
+                        <InvoiceBatchTable rows={batchRows} setRows={setBatchRows} addAll={() => void addAllBatchRows()} palette={palette} busy={busy} />
+                      }
                     />
                   ) : null}
                   {step === 4 ? <WarrantyStep form={form} update={update} hasWarranty={false} /> : null}
