@@ -1,46 +1,40 @@
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { api } from '../shell/api';
+import { buildSettings } from '../platform/buildSettings';
 import { Avatar } from '../shell/Avatar';
 import { Button } from '../shell/Button';
 import { Card } from '../shell/Card';
 import { Note } from '../shell/Note';
 import { Pressable, Text, View } from '../shell/primitives';
-import { readList, readObject } from '../shell/readers';
 import { appStyles } from '../shell/styles/appStyles';
 import { basePalette } from '../shell/theme/basePalette';
 import { Toggle } from '../shell/Toggle';
 import { storedUploadUrl } from '../shell/uploadFile';
 import { technicianLevelRule } from '../signin/technicianLevelRules';
-import { DeviceSmsPermission } from '../workspace/DeviceSmsPermission';
 import type { AccountProps } from '../workspace/workspacePages';
+import { accountLevelLines } from './account/accountLevelLines';
+import { AvailabilityCard } from './account/AvailabilityCard';
+import { useBranchMembership } from './account/useBranchMembership';
+import { ReferralCard } from './referral/ReferralCard';
+import { useReferrals } from './referral/useReferrals';
+import { SmsCentre } from './sms/SmsCentre';
+import { useSmsCentre } from './sms/useSmsCentre';
 
-/** The level as a person reads it: a level key becomes its name; an empty one reads "استادکار". */
-function levelName(level: string): string {
-  return technicianLevelRule(level)?.name ?? (level.trim() || 'استادکار');
+/** A level key reads as its Persian name; an empty level reads "استادکار". */
+const levelName = (level: string) => technicianLevelRule(level)?.name ?? (level.trim() || 'استادکار');
+
+type RowProps = { label: string; value: string; testID?: string };
+
+function InfoRow({ label, value, testID }: RowProps) {
+  return (
+    <View style={styles.info} testID={testID}>
+      <Text style={appStyles.small}>{label}</Text>
+      <Text style={styles.infoValue}>{value}</Text>
+    </View>
+  );
 }
 
-/** Whether the technician's organization has branches; false until it answers, and when it fails. */
-function useHasBranches(): boolean {
-  const [hasBranches, setHasBranches] = useState(false);
-  useEffect(() => {
-    let live = true;
-    api('/api/organization').then(
-      (reply) => {
-        if (live) setHasBranches(readList(readObject(reply.data).branches, (branch) => branch).length > 0);
-      },
-      // Without an answer the organization card simply stays hidden.
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return hasBranches;
-}
-
-/** The account page: who is signed in, availability, theme, SMS relay, level, organization and sign-out. */
+/** The technician's own corner: who and at which level, availability, look, referrals, the SMS centre and sign-out. */
 export function Account({
   name,
   brandName,
@@ -60,80 +54,64 @@ export function Account({
   go,
   logout,
 }: AccountProps) {
-  const hasBranches = useHasBranches();
+  const member = useBranchMembership();
+  const referrals = useReferrals(id);
+  const centre = useSmsCentre({ id, smsEnabled, setSmsEnabled, drainDeviceSms });
+  const [levelTitle, levelLine] = accountLevelLines(level);
+  const version = buildSettings.versionName || '2.0.0';
+
   return (
     <View style={styles.page} testID="page.account">
       <Card testID="account.header">
-        <View style={appStyles.row}>
+        <View style={styles.header}>
           {logo ? (
-            <Image source={{ uri: storedUploadUrl(logo) }} resizeMode="cover" style={styles.logo} testID="account.header.logo" />
+            <Image source={{ uri: storedUploadUrl(logo) }} resizeMode="contain" style={styles.logo} testID="account.header.logo" />
           ) : (
             <Avatar text={name} testID="account.header.avatar" />
           )}
           <View style={styles.grow}>
-            <Text style={appStyles.block}>{name}</Text>
-            <Text style={appStyles.muted}>{brandName}</Text>
-            <Text style={appStyles.small}>{code ? `کد تعمیرکار: ${code} · ${levelName(level)}` : levelName(level)}</Text>
+            <Text style={appStyles.block}>{`سلام، ${brandName || name || 'تعمیرکار'}`}</Text>
+            {name && name !== brandName ? <Text style={appStyles.muted}>{`مسئول حساب: ${name}`}</Text> : null}
+            <Text style={appStyles.small}>{`سطح فنی: ${levelName(level)}`}</Text>
+            <Text style={appStyles.small}>{`کد تعمیرکار: ${code || '—'}`}</Text>
           </View>
         </View>
       </Card>
 
-      <Pressable
-        testID="account.availability"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: availabilityBusy, busy: availabilityBusy }}
-        disabled={availabilityBusy}
-        onPress={availabilityBusy ? undefined : () => changeAvailability(!isAvailable)}
-        style={availabilityBusy ? styles.dimmed : undefined}
-      >
+      <Pressable testID="account.progression" accessibilityRole="button" onPress={() => go('progression')}>
         <Card>
-          <View style={appStyles.row}>
-            <View style={[styles.dot, { backgroundColor: isAvailable ? basePalette.green : basePalette.red }]} />
+          <View style={styles.header}>
             <View style={styles.grow}>
-              <Text style={appStyles.title}>{isAvailable ? 'در دسترس مشتریان هستید' : 'فعلاً در دسترس نیستید'}</Text>
-              <Text style={appStyles.small}>{isAvailable ? 'برای خارج شدن از دسترس بزنید' : 'برای در دسترس شدن بزنید'}</Text>
+              <Text style={appStyles.title}>{levelTitle}</Text>
+              <Text style={appStyles.small}>{levelLine}</Text>
             </View>
+            <Text style={styles.arrow}>‹</Text>
           </View>
         </Card>
       </Pressable>
 
-      <Card>
-        <Toggle title="حالت روشن" value={lightMode} set={() => toggleTheme()} testID="account.theme" />
-      </Card>
-
-      <Card testID="account.sms">
-        <Text style={appStyles.title}>ارسال پیامک از سیمکارت گوشی</Text>
-        <Text style={appStyles.small}>{smsEnabled ? 'ارسال پیامک از این گوشی روشن است' : 'ارسال پیامک از این گوشی خاموش است'}</Text>
-        <DeviceSmsPermission
-          id={id}
-          enabled={smsEnabled}
-          setEnabled={setSmsEnabled}
-          api={api}
-          drain={async () => drainDeviceSms()}
-          testID="account.sms.permission"
-        />
-        {smsDeliveryError ? (
-          <Note color={basePalette.red} testID="account.sms.error">
-            {smsDeliveryError}
-          </Note>
-        ) : null}
-      </Card>
-
-      <Pressable testID="account.progression" accessibilityRole="button" onPress={() => go('progression')}>
-        <Card>
-          <Text style={appStyles.title}>سطح حرفهای</Text>
-          <Text style={appStyles.small}>درخواست ارتقای فنی و مدارک آن</Text>
-        </Card>
-      </Pressable>
-
-      {hasBranches ? (
+      {member ? (
         <Pressable testID="account.organization" accessibilityRole="button" onPress={() => go('organization')}>
           <Card>
-            <Text style={appStyles.title}>سازمان</Text>
-            <Text style={appStyles.small}>شعبهها و همکاران سازمان</Text>
+            <Text style={appStyles.title}>حالت سازمانی پلمورک</Text>
+            <Text style={appStyles.small}>شعبه، کارگروه و گزارشهای من</Text>
           </Card>
         </Pressable>
       ) : null}
+
+      <AvailabilityCard isAvailable={isAvailable} busy={availabilityBusy} change={changeAvailability} />
+
+      <Card testID="account.info">
+        <InfoRow label="شناسه تعمیرکار" value={code || '—'} />
+        <InfoRow label="نسخه برنامه" value={`نسخه ${version}`} testID="account.version" />
+        <Toggle title={lightMode ? 'حالت روشن فعال است' : 'حالت تاریک فعال است'} value={lightMode} set={() => toggleTheme()} testID="account.theme" />
+      </Card>
+
+      <ReferralCard referrals={referrals} />
+
+      <SmsCentre centre={centre} smsEnabled={smsEnabled} smsDeliveryError={smsDeliveryError} />
+
+      <Note color={basePalette.green}>ورود این حساب فعال و ارتباط برنامه با سرور اختصاصی برقرار است.</Note>
 
       <Button title="خروج امن از حساب" onPress={logout} color={basePalette.red} testID="account.logout" />
     </View>
@@ -142,8 +120,10 @@ export function Account({
 
 const styles = StyleSheet.create({
   page: { gap: 12 },
+  header: { flexDirection: 'row-reverse', alignItems: 'center', gap: 12 },
   grow: { flex: 1, gap: 2 },
-  logo: { width: 46, height: 46, borderRadius: 14 },
-  dot: { width: 12, height: 12, borderRadius: 6 },
-  dimmed: { opacity: 0.5 },
+  logo: { width: 56, height: 56, borderRadius: 16 },
+  arrow: { fontSize: 22, color: basePalette.muted },
+  info: { flexDirection: 'row-reverse', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
+  infoValue: { fontSize: 13, fontWeight: '800', color: basePalette.text },
 });

@@ -1,7 +1,7 @@
 import { money } from '../../shell/money';
 import { incomeEntryDate, type CustomerBalanceRecord } from '../../workspace/records/IncomeViewRecord';
 import { receivedAmount } from '../monitor/monitoredInvoices';
-import { phoneSolarDateText } from '../phoneDateTexts';
+import { phoneSolarDateText } from '../../shell/phoneDateTexts';
 import type { FinancialDetailRecord } from './FinancialDetailRecord';
 
 const MISSING = 'ثبت نشده';

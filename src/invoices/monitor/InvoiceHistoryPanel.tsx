@@ -2,7 +2,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { Text, View } from '../../shell/primitives';
 import { basePalette } from '../../shell/theme/basePalette';
-import { phoneClockText, phoneSolarDateText } from '../phoneDateTexts';
+import { phoneClockText, phoneSolarDateText } from '../../shell/phoneDateTexts';
 import { historyValueText } from './historyValueText';
 import type { InvoiceHistoryEntryRecord } from './InvoiceHistoryEntryRecord';
 import { invoiceMonitorStyles as styles } from './invoiceMonitorStyles';

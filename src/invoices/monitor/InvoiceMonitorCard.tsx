@@ -3,7 +3,7 @@ import { money } from '../../shell/money';
 import { Pressable, Text, View } from '../../shell/primitives';
 import { basePalette } from '../../shell/theme/basePalette';
 import { dialPhone } from '../../workspace/phoneDialler';
-import { phoneSolarDateText } from '../phoneDateTexts';
+import { phoneSolarDateText } from '../../shell/phoneDateTexts';
 import { InvoiceHistoryPanel } from './InvoiceHistoryPanel';
 import type { InvoiceHistoryEntryRecord } from './InvoiceHistoryEntryRecord';
 import { invoiceMonitorStyles as styles } from './invoiceMonitorStyles';

@@ -1,4 +1,4 @@
-import { toPersianDigits } from '../shell/persianCalendar';
+import { toPersianDigits } from './persianCalendar';
 
 // The phone's own zone; Latin digits so the parts read as numbers, turned Persian after.
 const phoneSolar = new Intl.DateTimeFormat('fa-IR-u-ca-persian-nu-latn', {
