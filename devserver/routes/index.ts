@@ -1,9 +1,11 @@
 import type { Route } from '../types';
+import { accountRoutes } from './accountRoutes';
 import { authRoutes } from './authRoutes';
 import { collaborationRoutes } from './collaborationRoutes';
 import { consultationRoutes } from './consultationRoutes';
 import { homeRoutes } from './homeRoutes';
 import { invoiceRoutes } from './invoiceRoutes';
+import { organizationRoutes } from './organizationRoutes';
 import { profileRoutes } from './profileRoutes';
 import { registrationRoutes } from './registrationRoutes';
 import { relayRoutes } from './relayRoutes';
@@ -13,4 +15,4 @@ import { uploadRoutes } from './uploadRoutes';
 import { workspaceRoutes } from './workspaceRoutes';
 
 // Each subsystem adds its endpoints here.
-export const routes: Route[] = [...shellRoutes, ...authRoutes, ...uploadRoutes, ...registrationRoutes, ...profileRoutes, ...relayRoutes, ...collaborationRoutes, ...workspaceRoutes, ...homeRoutes, ...consultationRoutes, ...invoiceRoutes, ...stockMarketRoutes];
+export const routes: Route[] = [...shellRoutes, ...authRoutes, ...uploadRoutes, ...registrationRoutes, ...profileRoutes, ...relayRoutes, ...collaborationRoutes, ...workspaceRoutes, ...homeRoutes, ...consultationRoutes, ...invoiceRoutes, ...stockMarketRoutes, ...organizationRoutes, ...accountRoutes];

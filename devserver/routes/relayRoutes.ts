@@ -25,6 +25,33 @@ function relayOf(state: DevState, technicianId: string): DeviceSmsFixture {
 
 let nextJob = 1;
 
+const defaultTemplates = (): Record<string, unknown>[] => [
+  {
+    event: 'invoice_issued',
+    title: 'صدور فاکتور',
+    description: 'پس از صدور فاکتور برای مشتری فرستاده میشود.',
+    enabled: true,
+    text: '{customer_name} عزیز، فاکتور {invoice_number} به مبلغ {amount} صادر شد.',
+    defaultText: '{customer_name} عزیز، فاکتور {invoice_number} به مبلغ {amount} صادر شد.',
+    placeholders: ['{customer_name}', '{invoice_number}', '{amount}'],
+  },
+  {
+    event: 'visit_reminder',
+    title: 'یادآوری بازدید',
+    description: 'یک روز پیش از بازدید فرستاده میشود.',
+    text: 'یادآوری بازدید: {visit_time}',
+    defaultText: 'یادآوری بازدید {technician_name}: {visit_time}',
+    placeholders: ['{visit_time}', '{technician_name}'],
+  },
+];
+
+/** The technician's automatic SMS texts; the default set on first use. */
+function templatesOf(state: DevState, technicianId: string): Record<string, unknown>[] {
+  const all = (state.data.smsTemplates ??= {});
+  all[technicianId] ??= defaultTemplates();
+  return all[technicianId];
+}
+
 /** Queues SMS jobs for a technician (a dev control); jobs without an id get one. */
 export function queueSmsJobs(state: DevState, technicianId: string, jobs: unknown[], enabled?: boolean): number {
   const relay = relayOf(state, technicianId);
@@ -48,6 +75,7 @@ export const relayRoutes: Route[] = [
       const caller = callerOf(ctx, ctx.query.get('technicianId'));
       if ('refused' in caller) return caller.refused;
       const relay = relayOf(ctx.state, caller.id);
+      if (ctx.query.get('settings') === '1') return { body: { success: true, enabled: relay.enabled, templates: templatesOf(ctx.state, caller.id) } };
       // The head of the queue stays until its result comes back.
       return { body: { success: true, enabled: relay.enabled, job: relay.enabled ? relay.jobs[0] ?? null : null } };
     },
@@ -63,6 +91,19 @@ export const relayRoutes: Route[] = [
       if (body.action === 'set_enabled') {
         if (typeof body.enabled !== 'boolean') return refuse('وضعیت ارسال پیامک مشخص نیست');
         relay.enabled = body.enabled;
+        return { body: { success: true } };
+      }
+      if (body.action === 'save_templates') {
+        if (!Array.isArray(body.templates)) return refuse('فهرست پیامکها نامعتبر است');
+        const templates = templatesOf(ctx.state, caller.id);
+        for (const raw of body.templates) {
+          const saved = objectOf(raw);
+          const template = templates.find((t) => t.event === saved.event);
+          if (!template) return refuse('پیامک ناشناخته است');
+          if (typeof saved.text !== 'string' || !saved.text.trim()) return refuse(`متن پیامک «${textOf(template.title)}» خالی است`);
+          template.text = saved.text;
+          if (typeof saved.enabled === 'boolean') template.enabled = saved.enabled;
+        }
         return { body: { success: true } };
       }
       if (body.action === 'result') {

@@ -161,11 +161,6 @@ export const workspaceRoutes: Route[] = [
   },
   {
     method: 'GET',
-    path: '/api/organization',
-    handler: withCaller((ctx, id) => ok(workspaceOf(ctx.state, id).organization), sessionCaller),
-  },
-  {
-    method: 'GET',
     path: '/api/technician/banners',
     handler: withCaller((ctx, id) => {
       const workspace = workspaceOf(ctx.state, id);

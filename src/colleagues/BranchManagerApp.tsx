@@ -1,17 +1,92 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
 
-// The branch managers' variant: no update gate, no device unlock, no workspace.
-export function BranchManagerApp() {
+import { api } from '../shell/api';
+import { Button } from '../shell/Button';
+import { Card } from '../shell/Card';
+import { Loading } from '../shell/Loading';
+import { Note } from '../shell/Note';
+import { SafeAreaView, ScrollView, Text, View } from '../shell/primitives';
+import { appStyles } from '../shell/styles/appStyles';
+import { basePalette } from '../shell/theme/basePalette';
+import { Login } from '../signin/Login';
+import { isTechnicianSession, readSessionRecord, signedOutSession, type SessionRecord } from '../signin/SessionRecord';
+import { ManagerScreen } from './branch/ManagerScreen';
+import { branchStyles as styles } from './branch/branchStyles';
+import { useOrganization } from './organization/useOrganization';
+
+const readSession = async (): Promise<SessionRecord> => readSessionRecord(await api('/api/auth/session'));
+
+type GateProps = { signOut: () => void };
+
+/** Opens only for a branch manager; every new record is gated again. */
+function ManagerGate({ signOut }: GateProps) {
+  const org = useOrganization();
+  if (!org.answered) return <Loading />;
+  const manager = org.record !== null && org.record.myMembership.role === 'branch_manager';
   return (
-    <View style={styles.page} testID="branch-manager">
-      <Text allowFontScaling={false} style={styles.text}>
-        پنل مدیر شعبه پلمورک
-      </Text>
-    </View>
+    <SafeAreaView style={styles.root} testID="branch-manager">
+      <ScrollView contentContainerStyle={styles.scroll}>
+        {manager ? (
+          <ManagerScreen org={org} signOut={signOut} />
+        ) : (
+          <Card testID="branch.no-access">
+            <Text style={appStyles.block}>مدیریت شعبه پلمورک</Text>
+            <Text style={appStyles.muted}>دسترسی مدیر شعبه برای این حساب فعال نیست. مدیر سیستم باید شما را بهعنوان مدیر یکی از شعبهها ثبت کند.</Text>
+            {org.error ? (
+              <Note color={basePalette.red} testID="branch.error">
+                {org.error}
+              </Note>
+            ) : null}
+            <Button title="خروج از حساب" onPress={signOut} color={basePalette.red} testID="branch.no-access.sign-out" />
+          </Card>
+        )}
+      </ScrollView>
+    </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#03152b', alignItems: 'center', justifyContent: 'center' },
-  text: { fontFamily: 'EstedadBlack', fontSize: 20, color: '#f6f8fc' },
-});
+/** The branch managers' build: its own sign-in, then the first branch the manager runs. */
+export function BranchManagerApp() {
+  const [session, setSession] = useState<SessionRecord | null>(null);
+  // Every sign-in starts the gate afresh, so nothing of an earlier account's branch stays.
+  const [round, setRound] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    readSession()
+      .catch(() => signedOutSession)
+      .then((read) => {
+        if (live) setSession(read);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const done = useCallback(async () => {
+    const read = await readSession();
+    setRound((n) => n + 1);
+    setSession(read);
+  }, []);
+
+  const signOut = useCallback(() => {
+    api('/api/auth/logout', { method: 'POST' }).then(
+      () => {
+        setRound((n) => n + 1);
+        setSession(signedOutSession);
+      },
+      // A failed sign-out changes nothing.
+      () => undefined,
+    );
+  }, []);
+
+  if (!session) return <Loading />;
+  if (!isTechnicianSession(session)) {
+    return (
+      <View style={styles.root} testID="branch.sign-in">
+        <Login done={done} />
+      </View>
+    );
+  }
+  return <ManagerGate key={`${session.actorId}-${round}`} signOut={signOut} />;
+}
