@@ -186,3 +186,65 @@ test.describe('used market buyer', () => {
     await expect(page.getByTestId('stock.detail')).toBeVisible();
   });
 });
+
+test.describe('promotion and the market wallet', () => {
+  async function openOwn(page: Page, fixture = 'stock-wallet') {
+    await openMarket(page, { fixture });
+    await page.getByTestId('stock.switch.mine').click();
+    await page.getByTestId('stock.manage').click();
+    await card(page, 'stk-own-1').click();
+  }
+
+  test('a step is paid from the wallet; a budget above the balance opens the top-up instead', async ({ page }) => {
+    await openOwn(page);
+    await expect(page.getByTestId('stock.wallet.balance')).toHaveText('۲۵۰٬۰۰۰ تومان');
+    await page.getByTestId('stock.promotion.step').click();
+    await expect(page.getByTestId('stock.step.budget.130000.on')).toBeVisible();
+    await page.getByTestId('stock.step.tier.2').click();
+    await page.getByTestId('stock.step.budget.200000').click();
+    await expect(page.getByTestId('stock.step.summary')).toContainText('حداکثر هزینه ۷ روز: ۱٬۴۰۰٬۰۰۰ تومان');
+    await page.getByTestId('stock.step.activate').click();
+    await expect(alertTitle(page)).toHaveText('تأیید تنظیمات پله');
+    await expect(alertMessage(page)).toContainText('سقف بودجه روزانه: ۲۰۰٬۰۰۰ تومان');
+    await alertButton(page, 'تأیید و فعالسازی').click();
+    await expect(alertTitle(page)).toHaveText('پله فعال شد');
+    await expect(alertMessage(page)).toHaveText('پله آگهی برای ۷ روز فعال شد');
+    await expect(page.getByTestId('stock.step')).toHaveCount(0);
+    const promoted = (await requestLog(page.request, `${MARKET}/promotion`)).filter((r) => r.method === 'POST').map((r) => r.body);
+    expect(promoted).toEqual([{ technicianId: TECH, listingId: 'stk-own-1', service: 'step', tier: 2, dailyBudget: 200000 }]);
+    await alertButton(page, 'متوجه شدم').click();
+
+    await page.getByTestId('stock.promotion.step').click();
+    await page.getByTestId('stock.step.budget.280000').click();
+    await expect(page.getByTestId('stock.step.short')).toBeVisible();
+    await page.getByTestId('stock.step.activate').click();
+    await alertButton(page, 'تأیید و فعالسازی').click();
+    await expect(alertTitle(page)).toHaveText('موجودی کافی نیست');
+    await expect(page.getByTestId('stock.topup.amount')).toHaveValue('300,000');
+    await expect(page.getByTestId('stock.step')).toHaveCount(0);
+    expect((await requestLog(page.request, `${MARKET}/promotion`)).filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
+
+  test('a top-up below the minimum is refused; a valid one opens the payment page', async ({ page }) => {
+    await openOwn(page, 'default');
+    await page.getByTestId('stock.wallet.topup').click();
+    await expect(page.getByTestId('stock.topup.amount')).toHaveValue('200,000');
+    await page.getByTestId('stock.topup.amount').fill('99999');
+    await page.getByTestId('stock.topup.confirm').click();
+    await expect(alertTitle(page)).toHaveText('مبلغ معتبر نیست');
+    await expect(alertMessage(page)).toHaveText('حداقل مبلغ افزایش موجودی ۱۰۰٬۰۰۰ تومان است.');
+    await alertButton(page, 'متوجه شدم').click();
+
+    await page.getByTestId('stock.topup.preset.600000').click();
+    await expect(page.getByTestId('stock.topup.amount')).toHaveValue('600,000');
+    await page.getByTestId('stock.topup.amount').fill('100000');
+    await page.getByTestId('stock.topup.confirm').click();
+    await expect(alertTitle(page)).toHaveText('ورود به درگاه پرداخت');
+    await expect(alertMessage(page)).toContainText('مبلغ: ۱۰۰٬۰۰۰ تومان');
+    await alertButton(page, 'ورود به درگاه').click();
+    await expect.poll(() => device<string[]>(page, 'd.links.opened')).toEqual(['https://pay.pelmorak.ir/checkout/wallet?technicianId=tech-1&amount=100000']);
+    await expect(page.getByTestId('stock.topup')).toHaveCount(0);
+    const topups = (await requestLog(page.request, `${MARKET}/wallet`)).filter((r) => r.method === 'POST').map((r) => r.body);
+    expect(topups).toEqual([{ technicianId: TECH, amount: 100000 }]);
+  });
+});

@@ -105,3 +105,36 @@ describe('stock market buyers and analytics', () => {
     expect((await send('GET', '/api/v1/technician/identity')).json.data).toEqual({ technician_code: 'PLM-1001' });
   });
 });
+
+describe('stock market promotion and wallet', () => {
+  const PROMOTE = `${PATH}/promotion`;
+  const step = { technicianId: T, listingId: 'stk-own-1', service: 'step', tier: 2, dailyBudget: 200000 };
+
+  it('serves the price list beside the data and the wallet balance', async () => {
+    const price = await send('GET', `${PROMOTE}?technicianId=${T}`);
+    expect(price.json.pricing).toMatchObject({ dailyBudgetOptions: [130000, 200000, 280000], prices: { ladder: { amount: 90000 } } });
+    expect((await send('GET', `${PATH}/wallet?technicianId=${T}`)).json.data).toEqual({ balanceToman: 0 });
+  });
+
+  it('starts a step only with an offered tier and budget that the wallet covers', async () => {
+    expect((await send('POST', PROMOTE, { ...step, tier: 9 })).status).toBe(400);
+    expect((await send('POST', PROMOTE, { ...step, dailyBudget: 150000 })).status).toBe(400);
+    const short = await send('POST', PROMOTE, step);
+    expect(short.json.error).toContain('موجودی');
+
+    await dev.reset('stock-wallet');
+    await dev.signIn(T);
+    const started = await send('POST', PROMOTE, step);
+    expect(started.json).toMatchObject({ success: true, message: 'پله آگهی برای ۷ روز فعال شد' });
+    const [row] = (await list('mine=1&type=part&page=1')).json.data as Record<string, unknown>[];
+    expect(row).toMatchObject({ stepPromoted: true, stepCampaignId: 'cmp-1' });
+    const analytics = await send('GET', `${PATH}/analytics?technicianId=${T}&listingId=stk-own-1`);
+    expect(analytics.json.campaign).toEqual({ delivery_status: 'active', charged_views: 0 });
+  });
+
+  it("answers a ladder with its price and refuses another seller's listing", async () => {
+    const ladder = await send('POST', PROMOTE, { technicianId: T, listingId: 'stk-own-1', service: 'ladder' });
+    expect(ladder.json).toMatchObject({ success: true, data: { amount: 90000 } });
+    expect((await send('POST', PROMOTE, { technicianId: T, listingId: 'stk-1', service: 'ladder' })).status).toBe(404);
+  });
+});

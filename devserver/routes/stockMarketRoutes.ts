@@ -1,6 +1,7 @@
 import type { StockListingFixture, StockMarketFixture } from '../fixtures/stockMarketFixture';
 import type { DevState } from '../state';
 import type { Reply, RequestContext, Route } from '../types';
+import { walletOf } from './consultationRoutes';
 import { dashboardOf } from './registrationRoutes';
 
 const refuse = (error: string, status = 400): Reply => ({ status, body: { success: false, error } });
@@ -205,6 +206,45 @@ function analytics(ctx: RequestContext): Reply {
   return { body: { success: true, summary: { views: row.views, contacts: row.contacts }, daily, ...(campaign ? { campaign } : {}) } };
 }
 
+function pricing(ctx: RequestContext): Reply {
+  const who = caller(ctx, ctx.query.get('technicianId'));
+  if ('refused' in who) return who.refused;
+  const market = marketOf(ctx.state);
+  return market.pricing ? ok(null, { pricing: market.pricing }) : refuse('تعرفهها تنظیم نشده است', 503);
+}
+
+const numberList = (value: unknown) => (Array.isArray(value) ? value.map(Number) : []);
+
+function promote(ctx: RequestContext): Reply {
+  const body = objectOf(ctx.body);
+  const who = caller(ctx, body.technicianId);
+  if ('refused' in who) return who.refused;
+  const market = marketOf(ctx.state);
+  const row = market.listings.find((l) => l.id === textOf(body.listingId) && l.technician_id === who.id);
+  if (!row) return refuse('آگهی پیدا نشد', 404);
+  if (row.status !== 'active') return refuse('فقط آگهی فعال قابل ارتقا است');
+  const price = objectOf(market.pricing);
+  if (body.service === 'ladder') {
+    const amount = Number(objectOf(objectOf(price.prices).ladder).amount ?? 0);
+    return { body: { success: true, data: { amount }, message: 'درگاه پرداخت نردبان هنوز متصل نیست' } };
+  }
+  if (body.service !== 'step') return refuse('خدمت نامعتبر است');
+  const tiers = Array.isArray(price.stepTiers) ? price.stepTiers.map((t) => Number(objectOf(t).tier)) : [];
+  if (!tiers.includes(Number(body.tier))) return refuse('هزینه هر بازدید معتبر نیست');
+  const budget = Number(body.dailyBudget);
+  if (!numberList(price.dailyBudgetOptions).includes(budget)) return refuse('بودجه روزانه معتبر نیست');
+  if (walletOf(ctx.state, who.id).balanceToman < budget) return refuse('موجودی کیف پول برای این بودجه کافی نیست');
+  market.nextCampaign = (market.nextCampaign ?? 0) + 1;
+  Object.assign(row, { stepPromoted: true, stepCampaignId: `cmp-${market.nextCampaign}`, stepTier: Number(body.tier), dailyBudget: budget, campaignStatus: 'active', chargedViews: 0 });
+  return { body: { success: true, data: { amount: 0 }, message: 'پله آگهی برای ۷ روز فعال شد' } };
+}
+
+function wallet(ctx: RequestContext): Reply {
+  const who = caller(ctx, ctx.query.get('technicianId'));
+  if ('refused' in who) return who.refused;
+  return ok({ balanceToman: walletOf(ctx.state, who.id).balanceToman });
+}
+
 function identity(ctx: RequestContext): Reply {
   if (!ctx.session || ctx.session.actorType !== 'technician') return refuse('ابتدا وارد شوید', 401);
   return ok({ technician_code: textOf(dashboardOf(ctx.state, ctx.session.actorId).profile.technician_code) });
@@ -216,5 +256,8 @@ export const stockMarketRoutes: Route[] = [
   { method: 'PATCH', path: STOCK_PATH, handler: patch },
   { method: 'DELETE', path: STOCK_PATH, handler: remove },
   { method: 'GET', path: `${STOCK_PATH}/analytics`, handler: analytics },
+  { method: 'GET', path: `${STOCK_PATH}/promotion`, handler: pricing },
+  { method: 'POST', path: `${STOCK_PATH}/promotion`, handler: promote },
+  { method: 'GET', path: `${STOCK_PATH}/wallet`, handler: wallet },
   { method: 'GET', path: '/api/v1/technician/identity', handler: identity },
 ];

@@ -14,6 +14,10 @@ import { StockListingSheet } from './stock/StockListingSheet';
 import { StockOwnerPanel } from './stock/StockOwnerPanel';
 import { StockPhotoViewer } from './stock/StockPhotoViewer';
 import { StockPriceDialog } from './stock/StockPriceDialog';
+import { StockPromotionPanel } from './stock/StockPromotionPanel';
+import { StockStepSheet } from './stock/StockStepSheet';
+import { StockTopupSheet } from './stock/StockTopupSheet';
+import { StockWalletCard } from './stock/StockWalletCard';
 import { persianNumber } from './stock/stockFormat';
 import { stockStyles as s } from './stock/stockStyles';
 import { STOCK_LISTING_TYPES, stockTypeTexts } from './stock/stockTexts';
@@ -22,6 +26,7 @@ import { useStockEditor } from './stock/useStockEditor';
 import { useStockList } from './stock/useStockList';
 import { useStockOwnCode } from './stock/useStockOwnCode';
 import { useStockOwner } from './stock/useStockOwner';
+import { useStockPromotion } from './stock/useStockPromotion';
 
 function Toggle({ label, on, onPress, onColor, role = 'button', testID }: { label: string; on: boolean; onPress: () => void; onColor?: object; role?: 'button' | 'tab'; testID: string }) {
   return (
@@ -54,6 +59,7 @@ export function StockMarket({ id, code, refreshKey }: StockMarketProps) {
   const detail = useStockDetail(id);
   const owner = useStockOwner(id, detail, reload);
   const editor = useStockEditor({ id, type, setType, loadStockListings, setError });
+  const promotion = useStockPromotion(id, refreshKey, owner);
 
   const texts = stockTypeTexts[type];
   const letters = query.trim().length;
@@ -93,6 +99,7 @@ export function StockMarket({ id, code, refreshKey }: StockMarketProps) {
           listing={open}
           analytics={detail.analytics}
           busy={owner.busy}
+          wallet={<StockWalletCard balance={promotion.balance} onTopup={() => promotion.openTopup('wallet')} />}
           onToggleTested={() => void owner.toggleTested()}
           onPrice={owner.openPrice}
           onEdit={editOpen}
@@ -106,6 +113,9 @@ export function StockMarket({ id, code, refreshKey }: StockMarketProps) {
             color={basePalette.green}
             testID="stock.detail.publish"
           />
+        ) : null}
+        {open.status === 'active' ? (
+          <StockPromotionPanel busy={owner.busy} onStep={promotion.openStepConfig} onLadder={() => promotion.preparePromotion(open, 'ladder')} />
         ) : null}
       </>
     ) : null;
@@ -240,6 +250,8 @@ export function StockMarket({ id, code, refreshKey }: StockMarketProps) {
         onClose={owner.closePrice}
       />
       <StockListingEditor editor={editor} error={error} />
+      <StockStepSheet promotion={promotion} busy={owner.busy} onActivate={() => open && promotion.preparePromotion(open, 'step')} />
+      <StockTopupSheet promotion={promotion} />
     </View>
   );
 }

@@ -53,6 +53,8 @@ export const stockStyles = StyleSheet.create({
   chip: { borderColor: basePalette.line, borderWidth: 1, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 7 },
   chipOn: { borderColor: basePalette.orange, backgroundColor: 'rgba(255,138,0,.16)' },
   chipGreen: { borderColor: basePalette.green, backgroundColor: 'rgba(57,200,106,.16)' },
+  amountChip: { width: '31%', borderRadius: 14, alignItems: 'center', gap: 2 },
+  inset: { borderColor: basePalette.line, borderWidth: 1, borderRadius: 14, padding: 12, gap: 6 },
   chipT: { color: basePalette.text, fontSize: 12.5 },
   link: { color: basePalette.blue, fontSize: 13, fontWeight: '700', textAlign: 'right' },
   listingCard: {
