@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api } from '../shell/api';
+import { lazyPage } from '../shell/lazyPage';
+import { Loading } from '../shell/Loading';
 import type { RecordId, UnknownObject } from '../shell/readers';
 import { useLatestRequest } from '../shell/useLatestRequest';
 import { usePoller } from '../shell/usePoller';
-import { Workspace } from '../workspace/Workspace';
 import { buildRegistrationForm } from './buildRegistrationForm';
 import { readDashboardRecord, type DashboardRecord } from './DashboardRecord';
 import type { ChoiceListKey } from './FastChoiceChip';
@@ -26,6 +27,9 @@ export type RegistrationGateProps = {
   id: string;
   logout: () => Promise<void>;
 };
+
+// The workspace stays out of the start bundle; its module is fetched while the gate reads the status.
+const Workspace = lazyPage(() => import('../workspace/Workspace').then((m) => m.Workspace), <Loading />);
 
 const REGISTRATION_PATH = '/api/technician/registration';
 const POLL_MS = 3000;
@@ -115,6 +119,10 @@ export function RegistrationGate({ id, logout }: RegistrationGateProps) {
     },
     [loads],
   );
+
+  useEffect(() => {
+    Workspace.preload();
+  }, []);
 
   useEffect(() => {
     void load();

@@ -1,10 +1,14 @@
 import { Modal, View } from 'react-native';
 
-import { MessengerScreen } from '../messenger/MessengerScreen';
 import { api } from '../shell/api';
 import { baseUrl } from '../shell/baseUrl';
+import { lazyPage } from '../shell/lazyPage';
+import { PageLoading } from '../shell/PageLoading';
 import { appStyles } from '../shell/styles/appStyles';
 import type { MessengerSheetState } from './useMessengerSheet';
+
+// The messenger's module is fetched the first time the sheet opens.
+const MessengerScreen = lazyPage(() => import('../messenger/MessengerScreen').then((m) => m.MessengerScreen), <PageLoading />);
 
 export type MessengerSheetProps = { technicianId: string; lightMode: boolean; pro: boolean; sheet: MessengerSheetState };
 

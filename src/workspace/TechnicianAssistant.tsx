@@ -1,8 +1,8 @@
 import { useContext, useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
-import { RepairSearch } from '../diagnostics/RepairSearch';
 import { Pressable, Text, View } from '../shell/primitives';
+import { lazyPage } from '../shell/lazyPage';
 import { appStyles } from '../shell/styles/appStyles';
 import { basePalette } from '../shell/theme/basePalette';
 import { LightModeContext } from '../shell/theme/LightModeContext';
@@ -19,6 +19,9 @@ export type TechnicianAssistantOwnProps = Omit<TechnicianAssistantProps, 'guideR
   unreadCollaborationCount?: number;
   pendingVisitCount?: number;
 };
+
+// The diagnostics sheet's module is fetched once the home page draws its tile.
+const RepairSearch = lazyPage(() => import('../diagnostics/RepairSearch').then((m) => m.RepairSearch));
 
 const SOON = 'بهزودی';
 const nativeDriver = Platform.OS !== 'web';

@@ -1,10 +1,10 @@
 import { useCallback, useContext, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { VisitEditor } from '../customers/VisitEditor';
 import { cancelVisitReminders } from '../customers/visits/cancelVisitReminders';
 import type { VisitInvoiceSeed } from '../invoices/InvoiceWizardSeed';
 import { appAlert } from '../platform/alert';
+import { lazyPage } from '../shell/lazyPage';
 import { Text, View } from '../shell/primitives';
 import { appStyles } from '../shell/styles/appStyles';
 import { ProThemeContext } from '../shell/theme/ProThemeContext';
@@ -22,6 +22,9 @@ import { UpcomingVisitsCard } from './UpcomingVisitsCard';
 import { useVisitReminders } from './useVisitReminders';
 import { VisitResultSheet, type VisitResultChoice } from './VisitResultSheet';
 import type { TechnicianDeskPageProps } from './workspacePages';
+
+// The visit editor's module is fetched once the desk draws.
+const VisitEditor = lazyPage(() => import('../customers/VisitEditor').then((m) => m.VisitEditor));
 
 type EditorState = { visit: VisitRecord | null };
 

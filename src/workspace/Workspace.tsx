@@ -2,10 +2,10 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { RefreshControl, StatusBar, useWindowDimensions, type ScrollView as PlatformScrollView } from 'react-native';
 
 import type { EmploymentRecord } from '../colleagues/EmploymentRecord';
-import { Wizard } from '../invoices/Wizard';
 import { StockAlertListener } from '../markets/StockAlertListener';
 import { backButton } from '../platform/backButton';
 import { api } from '../shell/api';
+import { lazyPage } from '../shell/lazyPage';
 import { Loading } from '../shell/Loading';
 import { Note } from '../shell/Note';
 import { SafeAreaView, ScrollView, View } from '../shell/primitives';
@@ -64,6 +64,9 @@ import { WorkspacePage } from './WorkspacePage';
 import type { DeskWorkItem } from './workspacePages';
 import type { WorkspacePageKey } from './WorkspacePageKey';
 import { initialWorkspaceRecords, workspaceRecords } from './workspaceRecords';
+
+// The wizard's module is fetched the first time it opens.
+const Wizard = lazyPage(() => import('../invoices/Wizard').then((m) => m.Wizard));
 
 export type WorkspaceProps = {
   /** The technician's id: the session's actor id. */

@@ -1,22 +1,6 @@
-import { Account } from '../colleagues/Account';
-import { CollaborationScreen } from '../colleagues/CollaborationScreen';
-import { CustomerWindow } from '../colleagues/CustomerWindow';
-import { OrganizationScreen } from '../colleagues/OrganizationScreen';
-import { Permissions } from '../colleagues/Permissions';
-import { Consultations } from '../consultations/Consultations';
-import { Calls } from '../customers/Calls';
-import { Customer } from '../customers/Customer';
-import { List } from '../customers/List';
-import { Reminders } from '../customers/Reminders';
-import { Visits } from '../customers/Visits';
-import { Warranties } from '../customers/Warranties';
-import { Income } from '../invoices/Income';
-import { InvoiceMonitoring } from '../invoices/InvoiceMonitoring';
-import { StockMarket } from '../markets/StockMarket';
-import { TechnicianNewPartsMarket } from '../markets/TechnicianNewPartsMarket';
+import { lazyPage } from '../shell/lazyPage';
+import { PageLoading } from '../shell/PageLoading';
 import type { RecordId } from '../shell/readers';
-import { EditHub } from '../signin/EditHub';
-import { Progression } from '../signin/Progression';
 import { shownBrandName, technicianDisplayName, isTechnicianAvailable } from '../signin/TechnicianProfileRecord';
 import type { BannerRecord } from './BannerRecord';
 import type { Business } from './business';
@@ -30,6 +14,26 @@ import type { WarrantyMonitorRecord } from './WarrantyMonitorRecord';
 import type { WorkspaceRecords } from './workspaceRecords';
 import type { DeskWorkItem, GuideRef, Reload } from './workspacePages';
 import type { WorkspacePageKey } from './WorkspacePageKey';
+
+// Each page's module is fetched the first time the page shows, so the start bundle never carries it.
+const Account = lazyPage(() => import('../colleagues/Account').then((m) => m.Account), <PageLoading />);
+const CollaborationScreen = lazyPage(() => import('../colleagues/CollaborationScreen').then((m) => m.CollaborationScreen), <PageLoading />);
+const CustomerWindow = lazyPage(() => import('../colleagues/CustomerWindow').then((m) => m.CustomerWindow), <PageLoading />);
+const OrganizationScreen = lazyPage(() => import('../colleagues/OrganizationScreen').then((m) => m.OrganizationScreen), <PageLoading />);
+const Permissions = lazyPage(() => import('../colleagues/Permissions').then((m) => m.Permissions), <PageLoading />);
+const Consultations = lazyPage(() => import('../consultations/Consultations').then((m) => m.Consultations), <PageLoading />);
+const Calls = lazyPage(() => import('../customers/Calls').then((m) => m.Calls), <PageLoading />);
+const Customer = lazyPage(() => import('../customers/Customer').then((m) => m.Customer), <PageLoading />);
+const List = lazyPage(() => import('../customers/List').then((m) => m.List), <PageLoading />);
+const Reminders = lazyPage(() => import('../customers/Reminders').then((m) => m.Reminders), <PageLoading />);
+const Visits = lazyPage(() => import('../customers/Visits').then((m) => m.Visits), <PageLoading />);
+const Warranties = lazyPage(() => import('../customers/Warranties').then((m) => m.Warranties), <PageLoading />);
+const Income = lazyPage(() => import('../invoices/Income').then((m) => m.Income), <PageLoading />);
+const InvoiceMonitoring = lazyPage(() => import('../invoices/InvoiceMonitoring').then((m) => m.InvoiceMonitoring), <PageLoading />);
+const StockMarket = lazyPage(() => import('../markets/StockMarket').then((m) => m.StockMarket), <PageLoading />);
+const EditHub = lazyPage(() => import('../signin/EditHub').then((m) => m.EditHub), <PageLoading />);
+const Progression = lazyPage(() => import('../signin/Progression').then((m) => m.Progression), <PageLoading />);
+const TechnicianNewPartsMarket = lazyPage(() => import('../markets/TechnicianNewPartsMarket').then((m) => m.TechnicianNewPartsMarket), <PageLoading />);
 
 /** Everything the workspace hands its pages. */
 export type WorkspacePageProps = {
