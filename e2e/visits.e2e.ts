@@ -1,0 +1,254 @@
+import { expect, test, type Page } from '@playwright/test';
+import { device, requestLog, resetServer, signInAs } from './support';
+
+const TECH = 'tech-1';
+const BUSINESS = '/api/technician/business';
+const HOUR = 3_600_000;
+
+type Row = Record<string, unknown>;
+type Workspace = { visits: Row[] } & Row;
+
+async function patchWorkspace(page: Page, change: (workspace: Workspace) => void) {
+  const state = (await (await page.request.get('/__dev/state')).json()) as { workspaces: Record<string, Workspace> };
+  change(state.workspaces[TECH]);
+  const r = await page.request.post('/__dev/patch', { data: { key: 'workspaces', value: state.workspaces } });
+  expect(r.ok()).toBeTruthy();
+}
+
+/** Signed in as tech-1, past the phone's lock, on the home page. */
+async function openHome(page: Page, before?: () => Promise<void>) {
+  await resetServer(page.request);
+  await signInAs(page.request, TECH);
+  await page.addInitScript((key) => localStorage.setItem(key, 'done'), `pelmorak-home-guide-v2:${TECH}`);
+  await before?.();
+  await page.goto('/');
+  await expect(page.getByTestId('unlock.cover')).toBeVisible();
+  await expect.poll(() => device<number>(page, 'd.deviceAuth.prompts')).toBe(1);
+  await device(page, `d.deviceAuth.respond('success')`);
+  await expect(page.getByTestId('page.desk')).toBeVisible();
+}
+
+async function openVisits(page: Page, before?: () => Promise<void>) {
+  await openHome(page, before);
+  await page.getByRole('button', { name: 'یادآور بازدید', exact: true }).click();
+  await expect(page.getByTestId('page.visits')).toBeVisible();
+}
+
+const posted = async (page: Page) =>
+  (await requestLog(page.request, BUSINESS)).filter((r) => r.method === 'POST').map((r) => r.body as Row);
+
+const alertButton = (page: Page, name: string) => page.getByTestId('alert.card').getByRole('button', { name, exact: true });
+const card = (page: Page, name: string) => page.getByTestId('visits.card').filter({ hasText: name });
+const editorError = (page: Page) => page.getByTestId('visit-editor.error');
+
+function tehranHour(ms: number): number {
+  return Number(new Intl.DateTimeFormat('en-US', { timeZone: 'Asia/Tehran', hour: 'numeric', hourCycle: 'h23' }).format(ms));
+}
+
+test.describe('visits list', () => {
+  test('31 visits show 15 at a time behind the "more" button, and another chip starts again at 15', async ({ page }) => {
+    await openVisits(page, () =>
+      patchWorkspace(page, (w) => {
+        w.visits = Array.from({ length: 31 }, (_, i) => ({
+          id: `p-${i}`,
+          status: 'scheduled',
+          scheduled_at: new Date(Date.now() + (i + 2) * HOUR).toISOString(),
+          visitor_name: `مشتری ${i}`,
+          visitor_phone: `0912000${String(i).padStart(4, '0')}`,
+          address: `کوچه ${i}`,
+          notes: '',
+        }));
+      }),
+    );
+    const cards = page.getByTestId('visits.card');
+    await expect(page.getByTestId('visits.count')).toHaveText('۳۱');
+    await expect(cards).toHaveCount(15);
+    await page.getByRole('button', { name: 'نمایش ۱۵ بازدید دیگر · 16 باقیمانده' }).click();
+    await expect(cards).toHaveCount(30);
+    await page.getByRole('button', { name: 'نمایش ۱۵ بازدید دیگر · 1 باقیمانده' }).click();
+    await expect(cards).toHaveCount(31);
+    await expect(page.getByTestId('visits.more')).toHaveCount(0);
+    await page.getByTestId('visits.filter.all').click();
+    await expect(cards).toHaveCount(15);
+    await page.getByTestId('visits.search').fill('۰۹۱۲۰۰۰۰۰۲');
+    await expect(cards).toHaveCount(10);
+    await expect(cards.first()).toContainText('مشتری 20');
+  });
+});
+
+test.describe('visit editor', () => {
+  test('a visit created from an SMS address takes its phone, address and known customer', async ({ page }) => {
+    await openVisits(page);
+    await device(
+      page,
+      `d.smsInbox.setMessages([
+        { id: 'sms-1', body: 'سلام\\nآدرس: پردیسان، میدان مطهری، برج یاس، واحد ۴', sender: '+989121110003', receivedAt: Date.now() - 86400000 },
+        { id: 'sms-2', body: 'فردا تماس بگیرید', sender: '09121110002', receivedAt: Date.now() },
+      ])`,
+    );
+    await page.getByTestId('visits.add').click();
+    await expect(page.getByTestId('visit-editor.title')).toHaveText('افزودن بازدید بعدی');
+    const candidate = page.getByTestId('visit-editor.sms.candidate');
+    await expect(candidate).toHaveCount(1);
+    await expect(candidate).toContainText('09121110003');
+    await candidate.click();
+    await expect(page.getByTestId('visit-editor.sms')).toHaveCount(0);
+    await expect(page.getByTestId('visit-editor.phone.input')).toHaveValue('09121110003');
+    await expect(page.getByTestId('visit-editor.name.input')).toHaveValue('زهرا کاظمی');
+    const before = Date.now();
+    await page.getByTestId('visit-editor.save').click();
+    await expect(page.getByTestId('visit-editor')).toHaveCount(0);
+    const [body] = await posted(page);
+    expect(body).toEqual({
+      action: 'create_visit',
+      visitorName: 'زهرا کاظمی',
+      visitorPhone: '09121110003',
+      customerId: 'cust-3',
+      address: 'پردیسان، میدان مطهری، برج یاس، واحد ۴',
+      scheduledAt: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:00\.000Z$/),
+      visitOrder: 1,
+      status: 'scheduled',
+      serviceId: null,
+      notes: '',
+    });
+    // An hour from the phone's clock, to the minute.
+    const at = Date.parse(String(body.scheduledAt));
+    expect(at).toBeGreaterThan(before + HOUR - 2 * 60_000);
+    expect(at).toBeLessThanOrEqual(Date.now() + HOUR);
+    await expect(page.getByTestId('visits.count')).toHaveText('۳');
+  });
+
+  test('the save names the first missing thing, in order, and the workshop move asks for the device', async ({ page }) => {
+    await openVisits(page);
+    await page.getByTestId('visits.add').click();
+    await page.getByRole('button', { name: 'رفتن به ورود دستی بازدید' }).click();
+    await expect(page.getByText('اطلاعات مشتری و نشانی بازدید را دستی وارد کنید.')).toBeVisible();
+    const save = page.getByTestId('visit-editor.save');
+    await save.click();
+    await expect(editorError(page)).toHaveText('شماره موبایل را بهصورت ۱۱ رقم و با ۰۹ وارد کنید');
+    await page.getByTestId('visit-editor.phone.input').fill('۰۲۱۱۲۳۴۵۶۷۸');
+    await save.click();
+    await expect(editorError(page)).toHaveText('شماره موبایل را بهصورت ۱۱ رقم و با ۰۹ وارد کنید');
+    await page.getByTestId('visit-editor.phone.input').fill('9121110009');
+    await page.getByTestId('visit-editor.address.input').fill('   ');
+    await save.click();
+    await expect(editorError(page)).toHaveText('آدرس کامل بازدید را وارد کنید');
+    expect(await posted(page)).toEqual([]);
+    await page.getByTestId('visit-editor.close').click();
+
+    await card(page, 'زهرا کاظمی').getByTestId('visits.card.result').click();
+    await page.getByTestId('visits.result-sheet.converted_to_service').click();
+    await expect(page.getByTestId('visit-editor.title')).toHaveText('انتقال به کارگاه · تکمیل پرونده');
+    await page.getByTestId('visit-editor.save').click();
+    await expect(editorError(page)).toHaveText('نام مشتری، برند و مدل دستگاه را کامل کنید');
+    await page.getByRole('radio', { name: 'بوتان' }).click();
+    await page.getByRole('radio', { name: 'پرلا', exact: true }).click();
+    await page.getByTestId('visit-editor.save').click();
+    await expect(page.getByTestId('visit-editor')).toHaveCount(0);
+    expect(await posted(page)).toEqual([
+      expect.objectContaining({ action: 'update_visit', visitId: 'vis-1', status: 'converted_to_service', deviceBrand: 'بوتان', deviceModel: 'پرلا' }),
+    ]);
+  });
+
+  test('an edit moves the reminder to 30 minutes before the new time', async ({ page }) => {
+    const visitAt = Math.floor((Date.now() + 3 * HOUR) / 60_000) * 60_000;
+    await openHome(page, () =>
+      patchWorkspace(page, (w) => {
+        const v = w.visits.find((x) => x.id === 'vis-1');
+        if (v) v.scheduled_at = new Date(visitAt).toISOString();
+      }),
+    );
+    await page.getByTestId('desk.visit').first().getByRole('switch', { name: 'یادآور بازدید' }).click();
+    await expect.poll(async () => (await device<unknown[]>(page, 'd.notifications.scheduled')).length).toBe(1);
+    const [old] = await device<{ id: string }[]>(page, 'd.notifications.scheduled');
+    await page.getByRole('button', { name: 'یادآور بازدید', exact: true }).click();
+
+    await card(page, 'زهرا کاظمی').getByTestId('visits.card.edit').click();
+    await expect(page.getByTestId('visit-editor.title')).toHaveText('ویرایش یادآور بازدید');
+    const hour = tehranHour(visitAt);
+    const shift = hour === 0 ? 1 : -1;
+    await page.getByTestId('visit-editor.time.time.button').click();
+    await page.getByTestId(`visit-editor.time.time.hour.${hour + shift}`).click();
+    await page.getByTestId('visit-editor.time.time.confirm').click();
+    await page.getByTestId('visit-editor.save').click();
+    await expect(page.getByTestId('visit-editor')).toHaveCount(0);
+
+    const moved = visitAt + shift * HOUR;
+    expect(await posted(page)).toEqual([expect.objectContaining({ action: 'update_visit', scheduledAt: new Date(moved).toISOString() })]);
+    expect(await device<string[]>(page, 'd.notifications.cancelled')).toEqual([old.id]);
+    const scheduled = await device<{ channelId: string; title: string; data: Row; at: number }[]>(page, 'd.notifications.scheduled');
+    expect(scheduled).toEqual([
+      expect.objectContaining({ channelId: 'visits', title: 'بازدید تا ۳۰ دقیقه دیگر', data: { visitId: 'vis-1' }, at: moved - 30 * 60_000 }),
+    ]);
+  });
+
+  test('an edit that repairs on site offers the invoice, which opens the wizard', async ({ page }) => {
+    await openVisits(page);
+    await card(page, 'علی محمدی').getByTestId('visits.card.edit').click();
+    await page.getByTestId('visit-editor.result.repaired_on_site').click();
+    await page.getByTestId('visit-editor.save').click();
+    await expect(page.getByTestId('alert.title')).toHaveText('تعمیر در محل ثبت شد');
+    expect(await posted(page)).toEqual([expect.objectContaining({ action: 'update_visit', visitId: 'vis-2', status: 'repaired_on_site' })]);
+    await alertButton(page, 'ثبت فاکتور').click();
+    await expect(page.locator('[data-testid^="wizard"]').first()).toBeVisible();
+  });
+});
+
+test.describe('invoice gate', () => {
+  const roads: [string, Row, 'print' | 'wizard' | string][] = [
+    ['a visit with an invoice opens its print page', { invoice_summary: { id: 'inv-2', total_amount: 2_450_000, paid_amount: 1_000_000 } }, 'print'],
+    ['an unshared visit opens the wizard', {}, 'wizard'],
+    [
+      'a visit sent with a percent not yet accepted waits for the colleague',
+      { shared_with: [{ recipient_id: 'tech-2', recipient_name: 'حسین نوری', sender_percent: 40, recipient_percent: 60 }] },
+      'تأیید سهم خدمات',
+    ],
+  ];
+  for (const [name, fields, road] of roads) {
+    test(name, async ({ page }) => {
+      await openVisits(page, () =>
+        patchWorkspace(page, (w) => {
+          const v = w.visits.find((x) => x.id === 'vis-1');
+          if (v) Object.assign(v, fields);
+        }),
+      );
+      await card(page, 'زهرا کاظمی').getByTestId('visits.card.result').click();
+      await page.getByTestId('visits.result-sheet.repaired_on_site').click();
+      await expect(page.getByTestId('alert.title')).toHaveText('تعمیر در محل ثبت شد');
+      await alertButton(page, 'ثبت فاکتور').click();
+      if (road === 'print') {
+        await expect
+          .poll(() => device<string[]>(page, 'd.links.opened'))
+          .toEqual([expect.stringMatching(/\/technician\/invoices\/inv-2\/print\?technicianId=tech-1&printToken=[0-9a-f]+$/)]);
+      } else if (road === 'wizard') {
+        await expect(page.locator('[data-testid^="wizard"]').first()).toBeVisible();
+      } else {
+        await expect(page.getByTestId('alert.title')).toHaveText(road);
+        await expect(page.getByTestId('alert.message')).toHaveText('دریافتکننده باید درصد خدمات را روی کارت بازدید تأیید کند.');
+      }
+    });
+  }
+});
+
+test.describe('map', () => {
+  test('without the map module the address opens in the web map search; with it the places are offered', async ({ page }) => {
+    await openVisits(page);
+    const map = card(page, 'زهرا کاظمی').getByRole('button', { name: 'باز کردن آدرس بازدید در نقشه' });
+    await map.click();
+    await expect
+      .poll(() => device<string[]>(page, 'd.links.opened'))
+      .toEqual([`https://www.google.com/maps/search/?api=1&query=${encodeURIComponent('پردیسان، میدان مطهری، برج یاس، واحد ۴')}`]);
+
+    await device(page, `(d.visitMap.setAvailable(true), d.visitMap.setPlaces([{ label: 'پردیسان، برج یاس', lat: 34.63, lng: 50.87 }, { label: 'میدان مطهری', lat: 34.6, lng: 50.8 }, { label: 'سوم', lat: 1, lng: 1 }]))`);
+    await map.click();
+    await expect(page.getByTestId('alert.title')).toHaveText('موقعیت پیدا شد');
+    await expect(page.getByTestId('alert.card').getByRole('button')).toHaveText(['پردیسان، برج یاس', 'میدان مطهری', 'انصراف']);
+    await alertButton(page, 'میدان مطهری').click();
+    await expect
+      .poll(() => device<{ method: string; args: unknown[] }[]>(page, 'd.visitMap.calls'))
+      .toEqual([
+        { method: 'geocodeAddress', args: ['پردیسان، میدان مطهری، برج یاس، واحد ۴'] },
+        { method: 'openCoordinates', args: [34.6, 50.8] },
+      ]);
+  });
+});
