@@ -16,8 +16,8 @@ async function patchWorkspace(page: Page, change: (workspace: Workspace) => void
 }
 
 /** Signed in as tech-1, past the phone's lock, on the home page. */
-async function openHome(page: Page, before?: () => Promise<void>) {
-  await resetServer(page.request);
+async function openHome(page: Page, before?: () => Promise<void>, fixture = 'default') {
+  await resetServer(page.request, fixture);
   await signInAs(page.request, TECH);
   await page.addInitScript((key) => localStorage.setItem(key, 'done'), `pelmorak-home-guide-v2:${TECH}`);
   await before?.();
@@ -28,8 +28,8 @@ async function openHome(page: Page, before?: () => Promise<void>) {
   await expect(page.getByTestId('page.desk')).toBeVisible();
 }
 
-async function openVisits(page: Page, before?: () => Promise<void>) {
-  await openHome(page, before);
+async function openVisits(page: Page, before?: () => Promise<void>, fixture?: string) {
+  await openHome(page, before, fixture);
   await page.getByRole('button', { name: 'یادآور بازدید', exact: true }).click();
   await expect(page.getByTestId('page.visits')).toBeVisible();
 }
@@ -195,6 +195,7 @@ test.describe('visit editor', () => {
 });
 
 test.describe('invoice gate', () => {
+  // The print page needs a registered invoice brand; without one the wizard asks for it first.
   const roads: [string, Row, 'print' | 'wizard' | string][] = [
     ['a visit with an invoice opens its print page', { invoice_summary: { id: 'inv-2', total_amount: 2_450_000, paid_amount: 1_000_000 } }, 'print'],
     ['an unshared visit opens the wizard', {}, 'wizard'],
@@ -206,11 +207,14 @@ test.describe('invoice gate', () => {
   ];
   for (const [name, fields, road] of roads) {
     test(name, async ({ page }) => {
-      await openVisits(page, () =>
-        patchWorkspace(page, (w) => {
-          const v = w.visits.find((x) => x.id === 'vis-1');
-          if (v) Object.assign(v, fields);
-        }),
+      await openVisits(
+        page,
+        () =>
+          patchWorkspace(page, (w) => {
+            const v = w.visits.find((x) => x.id === 'vis-1');
+            if (v) Object.assign(v, fields);
+          }),
+        'workspace-brand',
       );
       await card(page, 'زهرا کاظمی').getByTestId('visits.card.result').click();
       await page.getByTestId('visits.result-sheet.repaired_on_site').click();
