@@ -183,3 +183,32 @@ test.describe('customer file', () => {
     await expect(page.getByTestId('customers.row').filter({ hasText: 'زهرا کاظمی' })).toHaveCount(0);
   });
 });
+
+test.describe('warranty monitor', () => {
+  test('lists every customer’s warranties, issues a one-time PIN and copies it', async ({ page }) => {
+    await openWorkspace(page);
+    await page.getByTestId('nav.warranties').click();
+    await expect(page.getByTestId('warranties.row')).toHaveCount(1);
+    await expect(page.getByTestId('warranties.row')).toContainText('مریم رضایی');
+    await expect(page.getByTestId('warranties.row')).toContainText('کد: PLM-W-1001 · کپی');
+    await expect(page.getByTestId('warranties.total')).toContainText('1');
+    await expect(page.getByTestId('warranties.active')).toContainText('1');
+
+    await page.getByTestId('warranties.search.input').fill('0935');
+    await expect(page.getByText('گارانتی مطابق جستوجو پیدا نشد')).toBeVisible();
+    await page.getByTestId('warranties.search.clear').click();
+    await expect(page.getByTestId('warranties.row')).toHaveCount(1);
+
+    await page.getByText('ساخت کد یکبارمصرف').click();
+    const code = page.getByRole('button', { name: 'کپی کد یکبارمصرف' });
+    await expect(code).toBeVisible();
+    const pin = (await code.locator('div').first().innerText()).trim();
+    expect(pin).toMatch(/^\d{6}$/);
+    await expect(code).toContainText('برای کپی یکبار لمس کنید · معتبر تا ۱۴');
+    await expect(page.getByText('ساخت کد جدید')).toBeVisible();
+    await code.click();
+    await expect.poll(() => device<string>(page, 'd.clipboard.text')).toBe(pin);
+    await expect.poll(() => device<string[]>(page, 'd.toast.shown')).toContain('کد یکبارمصرف کپی شد');
+    expect(await posted(page)).toEqual([{ action: 'generate_warranty_pin', technicianId: TECH }]);
+  });
+});
