@@ -223,7 +223,10 @@ test.describe('incoming consultation', () => {
     });
     await page.clock.runFor(4000);
     await page.getByTestId('consultation.answer').click();
-    await expect(page.getByTestId('consultations.auto-answer')).toHaveText('cons-8');
+    await expect(page.getByTestId('page.consultations')).toBeVisible();
+    await expect
+      .poll(async () => (await requestLog(page.request, CONSULTATIONS)).some((r) => r.query.sessionId === 'cons-8' && r.query.technicianId === TECH))
+      .toBe(true);
     await expectLit(page, 'technician');
     await expect(page.getByTestId('consultation.banner')).toHaveCount(0);
 

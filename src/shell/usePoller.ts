@@ -24,7 +24,53 @@ export type PollerOptions = {
  */
 export type PollTask = (live: () => boolean) => unknown;
 
-/** Runs `task` on an interval with the app's polling rules; every poller of the app is this hook. */
+/**
+ * Starts a poller outside React (a call's own poll, which belongs to that call and not to a
+ * screen) and returns its stop. `usePoller` is this with the component's lifetime.
+ */
+export function startPoller(task: () => PollTask, options: Omit<PollerOptions, 'enabled' | 'restartKey'>): () => void {
+  const { intervalMs, runAtStart = true, skipInBackground = false, skipWhileInFlight = false, runOnForeground = false } = options;
+  let live = true;
+  let inFlight = false;
+  const isLive = () => live;
+
+  const run = () => {
+    if (!live || (skipWhileInFlight && inFlight)) return;
+    inFlight = true;
+    let pending: unknown;
+    try {
+      pending = task()(isLive);
+    } catch {
+      pending = undefined;
+    }
+    // Failures are the task's own business; the next tick tries again.
+    Promise.resolve(pending)
+      .catch(() => undefined)
+      .then(() => {
+        inFlight = false;
+      });
+  };
+
+  const tick = () => {
+    if (skipInBackground && appForeground.current() !== 'active') return;
+    run();
+  };
+
+  if (runAtStart) tick();
+  const timer = setInterval(tick, intervalMs);
+  const unsubscribe = runOnForeground
+    ? appForeground.subscribe((state) => {
+        if (state === 'active') run();
+      })
+    : null;
+  return () => {
+    live = false;
+    clearInterval(timer);
+    unsubscribe?.();
+  };
+}
+
+/** Runs `task` on an interval with the app's polling rules; every poller of the app is this hook or `startPoller`. */
 export function usePoller(task: PollTask, options: PollerOptions): void {
   const {
     intervalMs,
@@ -43,43 +89,6 @@ export function usePoller(task: PollTask, options: PollerOptions): void {
 
   useEffect(() => {
     if (!enabled) return undefined;
-    let live = true;
-    let inFlight = false;
-    const isLive = () => live;
-
-    const run = () => {
-      if (!live || (skipWhileInFlight && inFlight)) return;
-      inFlight = true;
-      let pending: unknown;
-      try {
-        pending = latest.current(isLive);
-      } catch {
-        pending = undefined;
-      }
-      // Failures are the task's own business; the next tick tries again.
-      Promise.resolve(pending)
-        .catch(() => undefined)
-        .then(() => {
-          inFlight = false;
-        });
-    };
-
-    const tick = () => {
-      if (skipInBackground && appForeground.current() !== 'active') return;
-      run();
-    };
-
-    if (runAtStart) tick();
-    const timer = setInterval(tick, intervalMs);
-    const unsubscribe = runOnForeground
-      ? appForeground.subscribe((state) => {
-          if (state === 'active') run();
-        })
-      : null;
-    return () => {
-      live = false;
-      clearInterval(timer);
-      unsubscribe?.();
-    };
+    return startPoller(() => latest.current, { intervalMs, runAtStart, skipInBackground, skipWhileInFlight, runOnForeground });
   }, [enabled, intervalMs, runAtStart, skipInBackground, skipWhileInFlight, runOnForeground, restartKey]);
 }

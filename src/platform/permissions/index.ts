@@ -7,6 +7,8 @@ const systemNames: Record<AppPermission, Permission> = {
   fineLocation: PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
   coarseLocation: PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION,
   readContacts: PermissionsAndroid.PERMISSIONS.READ_CONTACTS,
+  recordAudio: PermissionsAndroid.PERMISSIONS.RECORD_AUDIO,
+  camera: PermissionsAndroid.PERMISSIONS.CAMERA,
 };
 
 function answerOf(result: unknown): PermissionAnswer {

@@ -1,5 +1,5 @@
-/** The runtime permissions the workspace asks for. */
-export type AppPermission = 'sendSms' | 'readSms' | 'fineLocation' | 'coarseLocation' | 'readContacts';
+/** The runtime permissions the app asks for. */
+export type AppPermission = 'sendSms' | 'readSms' | 'fineLocation' | 'coarseLocation' | 'readContacts' | 'recordAudio' | 'camera';
 
 /** `never_ask_again`: refused, and the system will not ask again (only the settings page helps). */
 export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';

@@ -1,0 +1,140 @@
+import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { existsSync } from 'node:fs';
+
+import { device, requestLog, resetServer, signInAs } from './support';
+
+const CONSULTATIONS = '/api/technician/consultations';
+const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+// Calls run on Chromium's fake camera and microphone, granted without asking.
+test.use({
+  launchOptions: {
+    executablePath: existsSync(chromium) ? chromium : undefined,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  },
+});
+
+type Person = { context: BrowserContext; page: Page };
+
+/** One person: a browser context of their own, signed in, past the phone's lock, on the home page. */
+async function person(browser: Browser, baseURL: string, technicianId: string): Promise<Person> {
+  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 }, locale: 'fa-IR', timezoneId: 'Asia/Tehran', reducedMotion: 'reduce' });
+  context.setDefaultTimeout(15_000);
+  await signInAs(context.request, technicianId);
+  const page = await context.newPage();
+  await page.addInitScript((id) => localStorage.setItem(`pelmorak-home-guide-v2:${id}`, 'done'), technicianId);
+  await page.goto('/');
+  await expect(page.getByTestId('unlock.cover')).toBeVisible();
+  await expect.poll(() => device<number>(page, 'd.deviceAuth.prompts')).toBe(1);
+  await device(page, `d.deviceAuth.respond('success')`);
+  await expect(page.getByTestId('workspace')).toBeVisible();
+  return { context, page };
+}
+
+/** The caller opens the consultations page and calls tech-1 through the confirmation. */
+async function callTech1(caller: Page) {
+  await caller.getByTestId('ribbon.button').click();
+  await expect(caller.getByTestId('page.consultations')).toBeVisible();
+  const card = caller.getByTestId('consultations.expert.tech-1');
+  await expect(card.getByTestId('consultations.expert.tech-1.status')).toHaveText('● آماده برقراری تماس');
+  await card.getByTestId('consultations.expert.tech-1.call').click();
+  await expect(caller.getByTestId('alert.title')).toHaveText('شروع تماس اینترنتی');
+  await expect(caller.getByTestId('alert.message')).toHaveText('هزینه این تماس ۱ توکن و سقف آن ۳ دقیقه است. تماس با رضا احمدی شروع شود؟');
+  await caller.getByTestId('alert.button.1').click();
+  await expect(caller.getByTestId('call.screen')).toBeVisible();
+  await expect(caller.getByTestId('call.status')).toHaveText('در حال زنگ خوردن…');
+  await expect(caller.getByTestId('call.name')).toHaveText('رضا احمدی');
+}
+
+type Inbound = Record<string, { bytes: number; frames: number }>;
+const inbound = (page: Page) => device<Inbound>(page, 'd.peerConnection.inbound()');
+
+async function expectRising(page: Page, kind: 'audio' | 'video', field: 'bytes' | 'frames') {
+  let first = 0;
+  await expect.poll(async () => (first = (await inbound(page))[kind]?.[field] ?? 0), { timeout: 15_000 }).toBeGreaterThan(0);
+  await expect.poll(async () => (await inbound(page))[kind]?.[field] ?? 0, { timeout: 15_000 }).toBeGreaterThan(first);
+}
+
+async function sessions(page: Page) {
+  const state = (await (await page.request.get('/__dev/state')).json()) as { consultations: { sessions: { id: string; status: string }[] } };
+  return state.consultations.sessions;
+}
+
+test.describe('consultation calls between two phones', () => {
+  test.describe.configure({ timeout: 120_000 });
+
+  test('the expert answers from the ring, both connect, audio and then video flow, and the hang-up completes the call', async ({ browser, baseURL }) => {
+    await resetServer((await browser.newContext({ baseURL })).request, 'consultations');
+    const expert = await person(browser, baseURL!, 'tech-1');
+    const caller = await person(browser, baseURL!, 'tech-2');
+    try {
+      await callTech1(caller.page);
+
+      await expect(expert.page.getByTestId('consultation.banner')).toBeVisible({ timeout: 15_000 });
+      await expert.page.getByTestId('consultation.answer').click();
+      await expect(expert.page.getByTestId('page.consultations')).toBeVisible();
+      await expect(expert.page.getByTestId('call.screen')).toBeVisible();
+      await expect(expert.page.getByTestId('call.name')).toHaveText('تعمیرکار');
+
+      for (const side of [caller.page, expert.page]) await expect(side.getByTestId('call.status')).toHaveText('متصل', { timeout: 20_000 });
+      await expectRising(caller.page, 'audio', 'bytes');
+      await expectRising(expert.page, 'audio', 'bytes');
+      const posted = (await requestLog(caller.page.request, CONSULTATIONS)).filter((r) => r.method === 'POST').map((r) => r.body as Record<string, unknown>);
+      const start = posted.find((b) => b.action === 'start')!;
+      expect(Object.keys(start)).toEqual(['action', 'technicianId', 'expertId', 'offer']);
+      expect(start).toMatchObject({ technicianId: 'tech-2', expertId: 'tech-1', offer: { type: 'offer' } });
+      expect(posted.filter((b) => b.action === 'answer')).toEqual([
+        { action: 'answer', technicianId: 'tech-1', sessionId: 'cons-1', answer: expect.objectContaining({ type: 'answer' }) },
+      ]);
+      await expect.poll(async () => (await requestLog(caller.page.request, CONSULTATIONS)).filter((r) => (r.body as { action?: string })?.action === 'media_connected').length).toBe(2);
+
+      // No video yet: neither side shows a video box.
+      await expect(expert.page.getByTestId('call.video')).toHaveCount(0);
+      await caller.page.getByTestId('call.camera').click();
+      await expect(caller.page.getByTestId('call.video.local')).toBeVisible();
+      await expect(expert.page.getByTestId('call.video.remote')).toBeVisible({ timeout: 20_000 });
+      await expectRising(expert.page, 'video', 'frames');
+
+      await caller.page.getByTestId('call.hangup').click();
+      await expect(caller.page.getByTestId('call.screen')).toHaveCount(0);
+      await expect(expert.page.getByTestId('call.screen')).toHaveCount(0, { timeout: 10_000 });
+      expect((await sessions(caller.page)).map((s) => [s.id, s.status])).toEqual([['cons-1', 'completed']]);
+      for (const side of [caller.page, expert.page]) await expect.poll(() => device<number>(side, 'd.peerConnection.count()')).toBe(0);
+      await expect(caller.page.getByTestId('consultations.history.0')).toContainText('انجامشده');
+    } finally {
+      await caller.context.close();
+      await expert.context.close();
+    }
+  });
+
+  test('a call hung up while it rings is cancelled, and the expert stops ringing', async ({ browser, baseURL }) => {
+    await resetServer((await browser.newContext({ baseURL })).request, 'consultations');
+    const expert = await person(browser, baseURL!, 'tech-1');
+    const caller = await person(browser, baseURL!, 'tech-2');
+    try {
+      await callTech1(caller.page);
+      await expect(expert.page.getByTestId('consultation.banner')).toBeVisible({ timeout: 15_000 });
+      await caller.page.getByTestId('call.hangup').click();
+      await expect(caller.page.getByTestId('call.screen')).toHaveCount(0);
+      const finish = (await requestLog(caller.page.request, CONSULTATIONS)).find((r) => (r.body as { action?: string })?.action === 'finish');
+      expect(finish?.body).toEqual({ action: 'finish', technicianId: 'tech-2', sessionId: 'cons-1', status: 'cancelled' });
+      await expect(expert.page.getByTestId('consultation.banner')).toHaveCount(0, { timeout: 10_000 });
+      expect(await device(caller.page, 'd.peerConnection.count()')).toBe(0);
+      await expect(caller.page.getByTestId('consultations.history.0')).toContainText('لغوشده');
+      await expect(caller.page.getByTestId('consultations.tokens.value')).toHaveText('۳');
+    } finally {
+      await caller.context.close();
+      await expert.context.close();
+    }
+  });
+});
