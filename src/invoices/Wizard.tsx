@@ -1,6 +1,8 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard, Modal, Platform } from 'react-native';
 
+import { readCollaborationDeskRecord, type ColleagueRecord, type PercentPresetRecord } from '../colleagues/CollaborationDeskRecord';
+import { collaborationDeskPath, lookupColleagueByPhone, postCollaborationAction } from '../colleagues/collaborationEndpoint';
 import { links } from '../platform/links';
 import { api } from '../shell/api';
 import { baseUrl } from '../shell/baseUrl';
@@ -23,6 +25,8 @@ import { readBusinessActionReply } from '../workspace/records/BusinessActionRepl
 import type { CustomerRecord } from '../workspace/records/CustomerRecord';
 import { readCustomerRowRecord, type CustomerRowRecord } from '../workspace/records/CustomerRowRecord';
 import type { WizardProps } from '../workspace/workspacePages';
+import { startColleagueLookup, type ColleagueLookupState } from './ColleagueLookupState';
+import { ColleaguePercentSection } from './ColleaguePercentSection';
 import { commitBatchRows, type CatalogItemRequest } from './commitBatchRows';
 import { CustomerStep } from './CustomerStep';
 import { pickCustomer } from './customerSearch';
@@ -39,6 +43,8 @@ import { startLinesUi, type LinesUiState } from './LinesUiState';
 import { emptyCustomerLists, newInvoicePress, type CustomerLists } from './newInvoicePress';
 import { readRadarBrands, readRadarModelNames } from './RadarCatalogRecord';
 import { ReadyPage } from './ReadyPage';
+import { RecordedSharesLine } from './RecordedSharesLine';
+import { SharedWorkBlock } from './SharedWorkBlock';
 import { usableInvoiceBrand } from './usableInvoiceBrand';
 import { WarrantyStep } from './WarrantyStep';
 import { WizardHeader } from './WizardHeader';
@@ -52,6 +58,16 @@ const NOT_READY = 'اطلاعات فاکتور هنوز آماده نیست';
 const BATCH_EMPTY = 'ابتدا دستکم یک خدمت یا قطعه در جدول بنویسید';
 const BATCH_FAILED = 'افزودن ردیفها انجام نشد';
 const CATALOG = '/api/invoice-catalog';
+const COLLEAGUE_NOT_FOUND = 'همکار پیدا نشد';
+const COLLEAGUE_NOT_ADDED = 'افزودن همکار انجام نشد';
+
+type ColleagueDesk = { colleagues: ColleagueRecord[]; presets: PercentPresetRecord[] };
+const emptyDesk: ColleagueDesk = { colleagues: [], presets: [] };
+
+function deskOf(data: unknown): ColleagueDesk {
+  const desk = readCollaborationDeskRecord(data);
+  return { colleagues: desk.colleagues, presets: desk.presets };
+}
 
 const persianNumber = new Intl.NumberFormat('fa-IR');
 const encoded = (value: string) => encodeURIComponent(value);
@@ -87,6 +103,8 @@ export function Wizard({ visible, seed, close, done, customers, business, techni
   const [radarModels, setRadarModels] = useState<string[]>([]);
   const seriesRequests = useLatestRequest();
   const [catalog, setCatalog] = useState<InvoiceCatalogItemRecord[]>([]);
+  const [desk, setDesk] = useState<ColleagueDesk>(emptyDesk);
+  const [lookup, setLookupState] = useState<ColleagueLookupState>(startColleagueLookup);
   const [batchRows, setBatchRows] = useState<InvoiceDraftRow[]>(() => [newInvoiceDraftRow()]);
   const [linesUi, setLinesUiState] = useState<LinesUiState>(() => startLinesUi(editing));
 
@@ -121,6 +139,11 @@ export function Wizard({ visible, seed, close, done, customers, business, techni
     api(`${RADAR}?technicianId=${id}`)
       .then((reply) => {
         if (alive.current) setRadarBrands(readRadarBrands(reply.data));
+      })
+      .catch(() => undefined);
+    api(collaborationDeskPath(technicianId))
+      .then((reply) => {
+        if (alive.current) setDesk(deskOf(reply.data));
       })
       .catch(() => undefined);
     api(`${CATALOG}?technicianId=${id}`)
@@ -200,6 +223,60 @@ export function Wizard({ visible, seed, close, done, customers, business, techni
     pressing.current = false;
     if (alive.current) setBusy(false);
   };
+
+  const setLookup = useCallback((patch: Partial<ColleagueLookupState>) => setLookupState((current) => ({ ...current, ...patch })), []);
+
+  const findInvoiceColleague = async () => {
+    setBusy(true);
+    setError('');
+    setLookup({ found: null });
+    try {
+      const found = await lookupColleagueByPhone(technicianId, lookup.phone);
+      if (alive.current) setLookup({ found });
+    } catch (failure) {
+      if (alive.current) setError(failureMessage(failure, COLLEAGUE_NOT_FOUND));
+    }
+    if (alive.current) setBusy(false);
+  };
+
+  const confirmInvoiceColleague = async () => {
+    const { found, phone, role } = lookup;
+    if (!found) return;
+    setBusy(true);
+    setError('');
+    try {
+      await postCollaborationAction(technicianId, 'add_colleague', { phone, colleagueId: found.id });
+      const reply = await api(collaborationDeskPath(technicianId));
+      if (alive.current) {
+        setDesk(deskOf(reply.data));
+        update(role === 'referrer' ? { referrerId: String(found.id) } : { executorId: String(found.id) });
+        setLookup({ found: null, phone: '' });
+      }
+    } catch (failure) {
+      if (alive.current) setError(failureMessage(failure, COLLEAGUE_NOT_ADDED));
+    }
+    if (alive.current) setBusy(false);
+  };
+
+  const sharesBlock =
+    form.sharedColleagues.length > 0 ? (
+      <SharedWorkBlock form={form} update={update} editing={editing} technicianId={technicianId} />
+    ) : editing ? (
+      <RecordedSharesLine form={form} />
+    ) : (
+      <ColleaguePercentSection
+        form={form}
+        update={update}
+        technicianId={technicianId}
+        colleagues={desk.colleagues}
+        presets={desk.presets}
+        lookup={lookup}
+        setLookup={setLookup}
+        find={() => void findInvoiceColleague()}
+        confirm={() => void confirmInvoiceColleague()}
+        busy={busy}
+      />
+    );
 
   const next = async () => {
     if (pressing.current) return;
@@ -347,6 +424,7 @@ export function Wizard({ visible, seed, close, done, customers, business, techni
                       catalog={catalog}
                       ui={linesUi}
                       setUi={setLinesUi}
+                      shares={sharesBlock}
                       batchTable={
                         <InvoiceBatchTable rows={batchRows} setRows={setBatchRows} addAll={() => void addAllBatchRows()} palette={palette} busy={busy} />
                       }
