@@ -4,6 +4,7 @@ import { authRoutes } from './authRoutes';
 import { collaborationRoutes } from './collaborationRoutes';
 import { consultationRoutes } from './consultationRoutes';
 import { homeRoutes } from './homeRoutes';
+import { messengerRoutes } from './messengerRoutes';
 import { invoiceRoutes } from './invoiceRoutes';
 import { organizationRoutes } from './organizationRoutes';
 import { profileRoutes } from './profileRoutes';
@@ -15,4 +16,4 @@ import { uploadRoutes } from './uploadRoutes';
 import { workspaceRoutes } from './workspaceRoutes';
 
 // Each subsystem adds its endpoints here.
-export const routes: Route[] = [...shellRoutes, ...authRoutes, ...uploadRoutes, ...registrationRoutes, ...profileRoutes, ...relayRoutes, ...collaborationRoutes, ...workspaceRoutes, ...homeRoutes, ...consultationRoutes, ...invoiceRoutes, ...stockMarketRoutes, ...organizationRoutes, ...accountRoutes];
+export const routes: Route[] = [...shellRoutes, ...authRoutes, ...uploadRoutes, ...registrationRoutes, ...profileRoutes, ...relayRoutes, ...collaborationRoutes, ...workspaceRoutes, ...homeRoutes, ...consultationRoutes, ...messengerRoutes, ...invoiceRoutes, ...stockMarketRoutes, ...organizationRoutes, ...accountRoutes];

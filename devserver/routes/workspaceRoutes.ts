@@ -136,21 +136,6 @@ export const workspaceRoutes: Route[] = [
   },
   {
     method: 'GET',
-    path: '/api/technician/messenger/calls',
-    handler: withCaller((ctx, id) => {
-      const call = workspaceOf(ctx.state, id).messengerCall;
-      const callId = ctx.query.get('callId');
-      if (callId !== null) return ok(call && call.id === callId ? call : null);
-      return ok(call && call.status === 'ringing' ? call : null);
-    }),
-  },
-  {
-    method: 'GET',
-    path: '/api/technician/messenger',
-    handler: withCaller((ctx, id) => ok(workspaceOf(ctx.state, id).conversations)),
-  },
-  {
-    method: 'GET',
     path: '/api/technician/stock-market/watches',
     handler: withCaller((ctx, id) => ok({ watches: [], events: workspaceOf(ctx.state, id).stockWatchEvents })),
   },
