@@ -1,6 +1,26 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const deviceFacilities = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['Alert', 'ToastAndroid', 'PermissionsAndroid', 'BackHandler', 'NativeModules', 'Linking', 'AppState', 'AccessibilityInfo'],
+      message: 'Device facilities live in src/platform.',
+    },
+  ],
+  patterns: [
+    { group: ['expo-clipboard', 'expo-notifications', 'expo-local-authentication', 'expo-application', 'expo-linking', '@react-native-async-storage/*', 'expo-image-picker', 'expo-document-picker', 'expo-location'], message: 'Device facilities live in src/platform.' },
+  ],
+};
+
+// A modal drawn without AppModal could cover an alert that is already up.
+const appModal = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: 'Sheets, dialogs and pickers use AppModal (src/shell/AppModal), which the alert host stays over.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -10,21 +30,14 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Alert', 'ToastAndroid', 'PermissionsAndroid', 'BackHandler', 'NativeModules', 'Linking', 'AppState', 'AccessibilityInfo'],
-              message: 'Device facilities live in src/platform.',
-            },
-          ],
-          patterns: [
-            { group: ['expo-clipboard', 'expo-notifications', 'expo-local-authentication', 'expo-application', 'expo-linking', '@react-native-async-storage/*', 'expo-image-picker', 'expo-document-picker', 'expo-location'], message: 'Device facilities live in src/platform.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { ...deviceFacilities, paths: [...deviceFacilities.paths, appModal] }],
+    },
+  },
+  {
+    // The two that draw the platform's modal themselves.
+    files: ['src/shell/AppModal.tsx', 'src/shell/ThemedAlertHost.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', deviceFacilities],
     },
   },
 ]);

@@ -193,6 +193,43 @@ test.describe('banner showcase', () => {
   });
 });
 
+test.describe('alerts over sheets', () => {
+  /** The alert card is what a press at its middle reaches, not a sheet drawn over it. */
+  const alertOnTop = (page: Page) =>
+    page.getByTestId('alert.card').evaluate((card) => {
+      const box = card.getBoundingClientRect();
+      return card.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+    });
+
+  test('an alert raised from inside an open sheet stands over it, and the sheet is still there after it', async ({ page }) => {
+    await openHome(page, { before: () => patchWorkspace(page, (w) => (w.banners = w.banners.filter((b) => b.id === 'ban-home-3'))) });
+    await slide(page, 0).click();
+    await page.getByRole('button', { name: 'مشاهده', exact: true }).click();
+    await expect(alertTitle(page)).toHaveText('لینک باز نشد');
+    expect(await alertOnTop(page)).toBe(true);
+    await alertButton(page, 'متوجه شدم').click({ timeout: 5000 });
+    await expect(page.getByTestId('alert.card')).toHaveCount(0);
+    await expect(page.getByTestId('ad.detail')).toBeVisible();
+  });
+
+  test('a sheet that comes up while an alert shows opens beneath it; back closes the alert first', async ({ page }) => {
+    await openHome(page);
+    await device(page, `d.alert.raise('یادآوری', 'پیام آزمایشی', [{ text: 'انصراف', style: 'cancel' }, { text: 'تأیید' }])`);
+    await expect(alertTitle(page)).toHaveText('یادآوری');
+    await device(page, `d.links.deliver('pelmorak://messenger?messenger=1&conversationId=conv-1')`);
+    await expect(page.getByTestId('messenger.screen')).toBeVisible();
+    // The sheet has slid all the way in.
+    await expect.poll(async () => (await page.getByTestId('messenger.sheet').boundingBox())?.y).toBe(0);
+    expect(await alertOnTop(page)).toBe(true);
+    await expect(alertTitle(page)).toHaveText('یادآوری');
+
+    await device(page, 'd.back.press()');
+    await expect(page.getByTestId('alert.card')).toHaveCount(0);
+    await expect(page.getByTestId('messenger.screen')).toBeVisible();
+    await expect.poll(() => device<{ text: string }[]>(page, 'd.alert.pressed')).toEqual([expect.objectContaining({ text: 'انصراف' })]);
+  });
+});
+
 test.describe('motivation bar', () => {
   test('the quote reads dark on the pale bar in light mode', async ({ page }) => {
     await openHome(page, { light: true });

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { AppModal } from '../shell/AppModal';
 import { backButton } from '../platform/backButton';
 import { StreamView } from '../platform/peerConnection';
 import { Unthemed } from '../shell/theme/Unthemed';
@@ -54,7 +55,7 @@ export function ConsultationCallScreen(p: ConsultationCallScreenProps) {
   ];
 
   return (
-    <Modal visible animationType="fade" statusBarTranslucent onRequestClose={() => fullScreen && setFullScreen(false)}>
+    <AppModal visible animationType="fade" statusBarTranslucent onRequestClose={() => fullScreen && setFullScreen(false)}>
       <Unthemed>
       <View style={styles.screen} testID="call.screen">
         <View style={styles.head}>
@@ -177,7 +178,7 @@ export function ConsultationCallScreen(p: ConsultationCallScreenProps) {
         ) : null}
       </View>
       </Unthemed>
-    </Modal>
+    </AppModal>
   );
 }
 

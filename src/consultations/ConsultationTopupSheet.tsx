@@ -1,5 +1,5 @@
-import { Modal } from 'react-native';
 
+import { AppModal } from '../shell/AppModal';
 import { moneyDigits, moneyInput } from '../shell/money';
 import { Unthemed } from '../shell/theme/Unthemed';
 import { Pressable, Text, TextInput, View } from '../shell/primitives';
@@ -24,7 +24,7 @@ export function ConsultationTopupSheet({ open, amount, setAmount, busy, close, c
   if (!open) return null;
   const value = Number(moneyDigits(amount) || 0);
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={close}>
+    <AppModal visible transparent animationType="slide" onRequestClose={close}>
       <Unthemed>
       <View style={s.veil}>
         <View style={s.sheet} testID="consultations.topup">
@@ -72,6 +72,6 @@ export function ConsultationTopupSheet({ open, amount, setAmount, busy, close, c
         </View>
       </View>
       </Unthemed>
-    </Modal>
+    </AppModal>
   );
 }

@@ -1,5 +1,6 @@
-import { Modal, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
+import { AppModal } from '../shell/AppModal';
 import { toPersianDigits } from '../shell/persianCalendar';
 import { Pressable, ScrollView, Text, View } from '../shell/primitives';
 import { appStyles } from '../shell/styles/appStyles';
@@ -58,7 +59,7 @@ export function CustomerActivityDetails({ activity, selected, onClose }: Custome
   useSheetBack(selected !== null, onClose);
   if (!selected) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <AppModal visible transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.frame}>
         <Pressable accessible={false} onPress={onClose} style={styles.backdrop} testID="customer.activity.details.backdrop" />
         <View style={[styles.card, { maxHeight: height * 0.78 }]} testID="customer.activity.details">
@@ -73,7 +74,7 @@ export function CustomerActivityDetails({ activity, selected, onClose }: Custome
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

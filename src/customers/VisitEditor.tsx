@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, type ScrollView as PlatformScrollView } from 'react-native';
+import { type ScrollView as PlatformScrollView } from 'react-native';
 
+import { AppModal } from '../shell/AppModal';
 import type { VisitInvoiceSeed } from '../invoices/InvoiceWizardSeed';
 import { appAlert } from '../platform/alert';
 import { api } from '../shell/api';
@@ -225,7 +226,7 @@ export function VisitEditor({ visible, visit = null, business, customers = NO_CU
   const models = boilerModelsByBrand[form.brand] ?? [];
 
   return (
-    <Modal visible transparent={false} animationType="slide" onRequestClose={close}>
+    <AppModal visible transparent={false} animationType="slide" onRequestClose={close}>
       <SafeAreaView style={appStyles.safe} testID="visit-editor">
         <View style={appStyles.modalHead}>
           <Text style={appStyles.modalTitle} testID="visit-editor.title">
@@ -366,6 +367,6 @@ export function VisitEditor({ visible, visit = null, business, customers = NO_CU
           </Pressable>
         ) : null}
       </SafeAreaView>
-    </Modal>
+    </AppModal>
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Modal } from 'react-native';
 
+import { AppModal } from '../shell/AppModal';
 import { Empty } from '../shell/Empty';
 import { Pressable, Text, View } from '../shell/primitives';
 import { appStyles } from '../shell/styles/appStyles';
@@ -23,14 +23,14 @@ export function RepairSearch({ lightMode, pro, tile }: RepairSearchProps) {
         palette={palette}
         testID="repair-search.tile"
       />
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <AppModal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
         <View style={[appStyles.messengerSheet, { backgroundColor: palette.bg }]} testID="repair-search.window">
           <Pressable accessibilityRole="button" accessibilityLabel="×" onPress={() => setOpen(false)} testID="repair-search.close">
             <Text style={appStyles.x}>×</Text>
           </Pressable>
           <Empty text="عیب یابی" testID="repair-search" />
         </View>
-      </Modal>
+      </AppModal>
     </>
   );
 }

@@ -1,5 +1,5 @@
-import { Modal } from 'react-native';
 
+import { AppModal } from '../shell/AppModal';
 import { Button } from '../shell/Button';
 import { Choice } from '../shell/Choice';
 import { Field } from '../shell/Field';
@@ -25,7 +25,7 @@ const kinds: [InvoiceItemKind, string][] = [
 export function LineEditor({ line, change, close }: LineEditorProps) {
   if (!line) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={close}>
+    <AppModal visible transparent animationType="fade" onRequestClose={close}>
       <Pressable accessible={false} onPress={close} style={wizardStyles.backdrop} testID="wizard.line-editor.backdrop">
         <Pressable accessible={false} onPress={() => undefined} style={wizardStyles.sheet} testID="wizard.line-editor">
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ gap: 10 }}>
@@ -44,6 +44,6 @@ export function LineEditor({ line, change, close }: LineEditorProps) {
           </ScrollView>
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }

@@ -1,6 +1,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Keyboard, Modal, Platform } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
 
+import { AppModal } from '../shell/AppModal';
 import { readCollaborationDeskRecord, type ColleagueRecord, type PercentPresetRecord } from '../colleagues/CollaborationDeskRecord';
 import { collaborationDeskPath, lookupColleagueByPhone, postCollaborationAction } from '../colleagues/collaborationEndpoint';
 import { links } from '../platform/links';
@@ -357,7 +358,7 @@ export function Wizard({ visible, seed, close, done, customers, business, techni
   const footerTitle = wizardFooterTitle(step, editing);
 
   return (
-    <Modal visible animationType="slide" onRequestClose={close}>
+    <AppModal visible animationType="slide" onRequestClose={close}>
       {brand === '' ? (
         <InvoiceBrandScreen brandInput={brandInput} setBrandInput={setBrandInput} error={error} busy={busy} save={() => void saveInvoiceBrand()} close={close} />
       ) : (
@@ -453,6 +454,6 @@ export function Wizard({ visible, seed, close, done, customers, business, techni
           </KeyboardScrollContext.Provider>
         </CompactFormContext.Provider>
       )}
-    </Modal>
+    </AppModal>
   );
 }

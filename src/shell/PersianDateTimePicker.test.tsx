@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal } from 'react-native';
+import { AppModal } from './AppModal';
 
 import { DatePickerInput } from './DatePickerInput';
 import { PersianDateTimePicker } from './PersianDateTimePicker';
@@ -115,7 +115,7 @@ describe('calendar sheet', () => {
 
   it.each([
     ['backdrop', () => fireEvent.press(text('dateTimePicker.calendar.backdrop'))],
-    ['back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+    ['back button', () => fireEvent(screen.UNSAFE_getByType(AppModal), 'requestClose')],
   ])('closes on the %s without a pick and reopens at the value month', (_how, close) => {
     const change = jest.fn();
     render(<PersianDateTimePicker testID="dateTimePicker" value="2024-03-20T10:30" change={change} dateOnly />);

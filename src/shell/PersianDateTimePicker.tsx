@@ -1,6 +1,7 @@
 import { useContext, useRef, useState } from 'react';
-import { Modal, StyleSheet, type GestureResponderEvent, type ScrollView as PlatformScrollView } from 'react-native';
+import { StyleSheet, type GestureResponderEvent, type ScrollView as PlatformScrollView } from 'react-native';
 
+import { AppModal } from './AppModal';
 import { Button } from './Button';
 import {
   formatPersianDate,
@@ -109,7 +110,7 @@ export function PersianDateTimePicker({ value, change, label = 'تاریخ و س
         )}
       </View>
 
-      <Modal visible={calendarOpen} transparent animationType="fade" onRequestClose={closeCalendar}>
+      <AppModal visible={calendarOpen} transparent animationType="fade" onRequestClose={closeCalendar}>
         <Pressable testID={id('calendar.backdrop')} style={appStyles.pickerBackdrop} onPress={closeCalendar}>
           <View
             testID={id('calendar')}
@@ -171,10 +172,10 @@ export function PersianDateTimePicker({ value, change, label = 'تاریخ و س
             </View>
           </View>
         </Pressable>
-      </Modal>
+      </AppModal>
 
       {dateOnly ? null : (
-        <Modal visible={timeOpen} transparent animationType="fade" onRequestClose={() => setTimeOpen(false)}>
+        <AppModal visible={timeOpen} transparent animationType="fade" onRequestClose={() => setTimeOpen(false)}>
           <Pressable testID={id('time.backdrop')} style={appStyles.pickerBackdrop} onPress={() => setTimeOpen(false)}>
             <View testID={id('time')} style={appStyles.timePicker} onStartShouldSetResponder={claimTouch}>
               <Text style={appStyles.block}>انتخاب ساعت بازدید</Text>
@@ -225,7 +226,7 @@ export function PersianDateTimePicker({ value, change, label = 'تاریخ و س
               <Button testID={id('time.confirm')} title="تأیید ساعت" onPress={() => setTimeOpen(false)} />
             </View>
           </Pressable>
-        </Modal>
+        </AppModal>
       )}
     </View>
   );

@@ -14,6 +14,7 @@ import {
   alertRequestRecord,
   type AlertRequestRecord,
 } from './AlertRequestRecord';
+import { modalLayers } from './modalLayers';
 import { useMotionAllowed } from './useMotionAllowed';
 
 // The dialog is gone from the screen before a handler runs, so a handler may raise the next alert.
@@ -140,6 +141,10 @@ export function ThemedAlertHost({ children }: { children?: ReactNode }) {
   });
   // The slot as the handlers see it, ahead of the next render.
   const slot = useRef<AlertRequestRecord | null>(null);
+  // The platform draws the modal shown last on top, so a new layer (key) shows the dialog afresh above
+  // every sheet, dialog and picker already up: when an alert rises anew, and when another modal comes up
+  // while an alert shows.
+  const raise = useCallback(() => setDialog((d) => ({ ...d, layer: d.layer + 1 })), []);
 
   const show = useCallback((next: AlertRequestRecord | null) => {
     slot.current = next;
@@ -177,8 +182,11 @@ export function ThemedAlertHost({ children }: { children?: ReactNode }) {
 
   const { drawn, showing, layer } = dialog;
 
-  // Subscribed only while showing, so the host is the newest handler and answers back first.
-  useEffect(() => (showing ? backButton.subscribe(dismiss) : undefined), [showing, dismiss]);
+  useEffect(() => (showing ? modalLayers.subscribe(raise) : undefined), [showing, raise]);
+
+  // Subscribed only while showing, and again above a sheet that came up later, so the host is the newest
+  // handler and answers back first.
+  useEffect(() => (showing ? backButton.subscribe(dismiss) : undefined), [showing, dismiss, layer]);
 
   const glow = usePulsingGlow(showing);
 

@@ -1,5 +1,6 @@
-import { Image, Modal, useWindowDimensions } from 'react-native';
+import { Image, useWindowDimensions } from 'react-native';
 
+import { AppModal } from '../shell/AppModal';
 import type { LinkOrigin } from '../platform/links/types';
 import { Pressable, ScrollView, Text, View } from '../shell/primitives';
 import { appStyles } from '../shell/styles/appStyles';
@@ -39,7 +40,7 @@ export function AdDetailSheet({ banner, close, openLink }: AdDetailSheetProps) {
   // A site or an Instagram page stands in for the generic action.
   const showAction = banner.action_url !== '' && !banner.website_url && !banner.instagram_url;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
+    <AppModal visible transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
       <View style={appStyles.adSheetBackdrop} testID="ad.detail">
         <View style={[appStyles.adSheetPanel, { maxHeight: height * 0.82, borderColor: accent }]}>
           <ScrollView contentContainerStyle={appStyles.adSheetContent}>
@@ -79,6 +80,6 @@ export function AdDetailSheet({ banner, close, openLink }: AdDetailSheetProps) {
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }

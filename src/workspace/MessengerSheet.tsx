@@ -1,5 +1,6 @@
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 
+import { AppModal } from '../shell/AppModal';
 import { api } from '../shell/api';
 import { baseUrl } from '../shell/baseUrl';
 import { lazyPage } from '../shell/lazyPage';
@@ -15,7 +16,7 @@ export type MessengerSheetProps = { technicianId: string; lightMode: boolean; pr
 /** The full-screen sheet that holds the messenger; back hides it and keeps its conversation and call. */
 export function MessengerSheet({ technicianId, lightMode, pro, sheet }: MessengerSheetProps) {
   return (
-    <Modal visible={sheet.shown} animationType="slide" onRequestClose={sheet.hide}>
+    <AppModal visible={sheet.shown} animationType="slide" onRequestClose={sheet.hide}>
       <View style={[appStyles.messengerSheet, { backgroundColor: lightMode ? '#F7F9F5' : '#102A2D' }]} testID="messenger.sheet">
         {sheet.shown ? (
           <MessengerScreen
@@ -30,6 +31,6 @@ export function MessengerSheet({ technicianId, lightMode, pro, sheet }: Messenge
           />
         ) : null}
       </View>
-    </Modal>
+    </AppModal>
   );
 }

@@ -1,5 +1,5 @@
-import { Modal } from 'react-native';
 
+import { AppModal } from '../shell/AppModal';
 import { Pressable, Text, View } from '../shell/primitives';
 import { appStyles } from '../shell/styles/appStyles';
 import { UploadButton } from '../shell/UploadButton';
@@ -20,7 +20,7 @@ export function RepairPhotoSheet({ target, busy, close, uploaded, onUploadBusy }
   useSheetBack(target !== null, close);
   if (!target) return null;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={close}>
+    <AppModal visible transparent animationType="slide" onRequestClose={close}>
       <View style={appStyles.activeServiceSheetFrame}>
         <View style={appStyles.activeServiceSheet} testID="active-service.photo-sheet">
           <View style={appStyles.activeServiceSheetHead}>
@@ -42,6 +42,6 @@ export function RepairPhotoSheet({ target, busy, close, uploaded, onUploadBusy }
           />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }

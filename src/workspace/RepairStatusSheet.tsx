@@ -1,5 +1,5 @@
-import { Modal } from 'react-native';
 
+import { AppModal } from '../shell/AppModal';
 import { Pressable, Text, View } from '../shell/primitives';
 import type { RecordId } from '../shell/readers';
 import { appStyles } from '../shell/styles/appStyles';
@@ -27,7 +27,7 @@ export function RepairStatusSheet({ target, time, busy, close, choose }: RepairS
   if (!target) return null;
   const name = target.customer?.name || target.visitor_name || 'سرویس';
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={close}>
+    <AppModal visible transparent animationType="fade" onRequestClose={close}>
       <View style={appStyles.activeServiceSheetFrame}>
         <Pressable accessible={false} onPress={close} style={appStyles.activeServiceSheetBackdrop} testID="active-service.status-sheet.backdrop" />
         <View style={appStyles.activeServiceSheet} testID="active-service.status-sheet">
@@ -70,6 +70,6 @@ export function RepairStatusSheet({ target, time, busy, close, choose }: RepairS
           )}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }

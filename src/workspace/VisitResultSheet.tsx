@@ -1,5 +1,5 @@
-import { Modal } from 'react-native';
 
+import { AppModal } from '../shell/AppModal';
 import { Pressable, Text, View } from '../shell/primitives';
 import { appStyles } from '../shell/styles/appStyles';
 import type { VisitRecord, VisitStatus } from './records/VisitRecord';
@@ -29,7 +29,7 @@ export function VisitResultSheet({ visit, close, choose, testID = 'desk.result-s
   useSheetBack(visit !== null, close);
   if (!visit) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={close}>
+    <AppModal visible transparent animationType="fade" onRequestClose={close}>
       <View style={appStyles.technicianDeskSheetFrame} testID={testID}>
         <Pressable
           accessibilityRole="button"
@@ -66,6 +66,6 @@ export function VisitResultSheet({ visit, close, choose, testID = 'desk.result-s
           ))}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }

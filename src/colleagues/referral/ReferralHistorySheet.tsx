@@ -1,5 +1,6 @@
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { AppModal } from '../../shell/AppModal';
 import { Card } from '../../shell/Card';
 import { phoneSolarDateText } from '../../shell/phoneDateTexts';
 import { Pressable, ScrollView, Text, View } from '../../shell/primitives';
@@ -15,7 +16,7 @@ export function ReferralHistorySheet({ open, referrals, close }: ReferralHistory
   useSheetBack(open, close);
   if (!open) return null;
   return (
-    <Modal visible animationType="slide" onRequestClose={close} statusBarTranslucent>
+    <AppModal visible animationType="slide" onRequestClose={close} statusBarTranslucent>
       <View style={styles.sheet} testID="referral.sheet">
         <View style={styles.head}>
           <View style={styles.grow}>
@@ -48,7 +49,7 @@ export function ReferralHistorySheet({ open, referrals, close }: ReferralHistory
           })}
         </ScrollView>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Modal, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
+import { AppModal } from '../../shell/AppModal';
 import { Pressable, ScrollView, Text, View } from '../../shell/primitives';
 import { useSheetBack } from '../../workspace/useSheetBack';
 import type { FinancialDetailRecord } from './FinancialDetailRecord';
@@ -15,7 +16,7 @@ export function FinancialDetailModal({ detail, close }: FinancialDetailModalProp
   if (!detail) return null;
   const { title, rows } = financialDetailRows(detail);
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={close} statusBarTranslucent>
+    <AppModal visible transparent animationType="slide" onRequestClose={close} statusBarTranslucent>
       <Pressable style={styles.sheetBackdrop} onPress={close} accessibilityLabel="بستن" testID="income.detail.backdrop">
         <Pressable style={[styles.sheetPanel, { maxHeight: height * 0.8 }]} onPress={() => undefined} testID="income.detail">
           <View style={styles.sheetHead}>
@@ -34,6 +35,6 @@ export function FinancialDetailModal({ detail, close }: FinancialDetailModalProp
           </ScrollView>
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }

@@ -1,5 +1,5 @@
-import { Modal } from 'react-native';
 
+import { AppModal } from '../../shell/AppModal';
 import { Pressable, Text, View } from '../../shell/primitives';
 import { persianNumber } from './stockFormat';
 import { stockStyles as s } from './stockStyles';
@@ -49,7 +49,7 @@ export function StockPhotoViewer({ images, index, setIndex }: StockPhotoViewerPr
   if (!shown) return null;
   const last = images.length - 1;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => setIndex(null)} statusBarTranslucent>
+    <AppModal visible transparent animationType="fade" onRequestClose={() => setIndex(null)} statusBarTranslucent>
       <View style={s.viewer} testID="stock.viewer">
         <View style={s.viewerBar}>
           <Pressable accessibilityRole="button" onPress={() => setIndex(null)} style={s.close} testID="stock.viewer.close">
@@ -65,6 +65,6 @@ export function StockPhotoViewer({ images, index, setIndex }: StockPhotoViewerPr
           <StepButton label="بعدی" disabled={index >= last} onPress={() => setIndex(Math.min(last, index + 1))} testID="stock.viewer.next" />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }

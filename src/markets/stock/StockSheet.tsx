@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Modal } from 'react-native';
 
+import { AppModal } from '../../shell/AppModal';
 import { backButton } from '../../platform/backButton';
 import { KeyboardAvoidingView, View } from '../../shell/primitives';
 import { stockStyles as s } from './stockStyles';
@@ -35,12 +35,12 @@ export function StockSheet({ visible, onClose, children, full = false, dialog = 
   );
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType={dialog ? 'fade' : 'slide'} onRequestClose={onClose} statusBarTranslucent>
+    <AppModal visible transparent animationType={dialog ? 'fade' : 'slide'} onRequestClose={onClose} statusBarTranslucent>
       <KeyboardAvoidingView behavior="height" style={dialog ? s.centred : s.backdrop}>
         <View style={dialog ? s.dialog : [s.sheet, full && s.sheetFull]} testID={testID}>
           {children}
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </AppModal>
   );
 }
