@@ -109,6 +109,88 @@ test.describe('the colleague ledger', () => {
   });
 });
 
+test.describe('an invoice share', () => {
+  test('the recipient asks, the owner declares the payment, the recipient confirms; the share moves to the report', async ({ page, browser }) => {
+    await resetServer(page.request, 'colleagues');
+    await patchDesk(page, {
+      shares: [
+        {
+          id: 'shr-1',
+          invoice_id: 51,
+          invoice_number: '1051',
+          owner_id: 'tech-2',
+          owner_name: 'حسین نوری',
+          recipient_id: 'tech-1',
+          recipient_name: 'رضا احمدی',
+          amount: 300000,
+          basis_amount: 1000000,
+          percent: 30,
+          status: 'earned',
+          confirmed_at: '',
+          created_at: new Date().toISOString(),
+        },
+      ],
+    });
+    const share = (p: Page) => p.getByTestId('collaboration.share.shr-1');
+    await openDesk(page, 'tech-1');
+    await expect(share(page)).toContainText('طلب از حسین نوری');
+    await expect(share(page)).toContainText('فاکتور 1051 · 30٪ · در انتظار تسویه');
+    await tap(share(page).getByRole('button', { name: 'درخواست تسویه' }));
+    await expect(share(page)).toContainText('درخواست تسویه ثبت شده');
+    await expect(share(page).getByRole('button')).toHaveCount(0);
+
+    const other = await secondPerson(browser);
+    await openDesk(other, 'tech-2');
+    await expect(share(other)).toContainText('بدهی به رضا احمدی');
+    await expect(totals(other, 'payable')).toHaveText('پرداختنی۳۰۰٬۰۰۰ تومان');
+    await tap(share(other).getByRole('button', { name: 'اعلام پرداخت' }));
+    await expect(share(other)).toContainText('پرداخت اعلام شده؛ منتظر تأیید دریافت');
+
+    await reopenDesk(page);
+    await tap(share(page).getByRole('button', { name: 'مبلغ را دریافت کردم' }));
+    await expect(share(page)).toHaveCount(0);
+    await expect(page.getByText('فعلاً سهمی در انتظار تسویه نیست.')).toBeVisible();
+    await expect(totals(page, 'receivable')).toHaveText('دریافتنی۰ تومان');
+    await page.getByTestId('collaboration.tab.reports').click();
+    await expect(page.getByTestId('collaboration.reports.totals')).toContainText('دریافتشده: ۳۰۰٬۰۰۰ تومان');
+    await expect(page.getByTestId('collaboration.reports.group.tech-2')).toContainText('دریافت ۳۰۰٬۰۰۰ تومان · پرداخت ۰ تومان');
+    await expect(page.getByTestId('collaboration.reports.line')).toContainText('دریافتی · حسین نوری · 1051 · ۳۰۰٬۰۰۰ تومان · ');
+
+    await reopenDesk(other);
+    await other.getByTestId('collaboration.tab.reports').click();
+    await expect(other.getByTestId('collaboration.reports.totals')).toContainText('پرداختشده: ۳۰۰٬۰۰۰ تومان');
+    await other.context().close();
+  });
+});
+
+test.describe('employment', () => {
+  test('an invitation at a fixed split waits for the colleague, who accepts it on their desk', async ({ page, browser }) => {
+    await resetServer(page.request, 'colleagues');
+    await openDesk(page, 'tech-1');
+    await page.getByTestId('collaboration.tab.colleagues').click();
+    await tap(page.getByTestId('collaboration.colleague.tech-2').getByRole('button', { name: 'کارمند شود' }));
+    await page.getByLabel('درصد ثابت کارفرما').fill('35');
+    await expect(page.getByTestId('collaboration.invite')).toContainText('سهم کارفرما ۳۵٪ · سهم کارمند ۶۵٪');
+    await tap(page.getByRole('button', { name: 'ارسال دعوت' }));
+    await expect(page.getByTestId('collaboration.tab.employees')).toHaveText('کارمندها 1');
+    await expect(page.getByTestId('collaboration.employees')).toContainText('وضعیت: در انتظار تأیید کارمند');
+
+    const other = await secondPerson(browser);
+    await openDesk(other, 'tech-2');
+    const card = other.getByTestId(/^collaboration\.invitation\./);
+    await expect(card).toContainText('دعوت کارمندی از رضا احمدی');
+    await expect(card).toContainText('سهم شما ۶۵٪ · سهم کارفرما ۳۵٪');
+    await tap(card.getByRole('button', { name: 'قبول میکنم' }));
+    await expect(other.getByTestId('collaboration.employee')).toContainText('سهم ثابت شما ۶۵٪ · سهم کارفرما ۳۵٪');
+    await expect(card).toHaveCount(0);
+
+    await reopenDesk(page);
+    await page.getByTestId('collaboration.tab.colleagues').click();
+    await expect(page.getByTestId('collaboration.colleague.tech-2')).toContainText('کارمند شما');
+    await other.context().close();
+  });
+});
+
 test.describe('the desk', () => {
   test('sums amounts that arrive as text into the totals and the report', async ({ page }) => {
     await resetServer(page.request, 'colleagues');
