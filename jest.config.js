@@ -1,3 +1,8 @@
+const { execFileSync } = require('node:child_process');
+
+// Components draw icons from the generated code points: make them from the names the source uses.
+execFileSync(process.execPath, [require.resolve('./scripts/icon-font.mjs')], { stdio: 'inherit' });
+
 // Tests run in Tehran time, as the app's users do; set before the workers start.
 process.env.TZ = 'Asia/Tehran';
 

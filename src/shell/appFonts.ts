@@ -1,4 +1,3 @@
-import { MaterialSymbols_400Regular } from '@expo-google-fonts/material-symbols/400Regular';
 import { Vazirmatn_400Regular } from '@expo-google-fonts/vazirmatn/400Regular';
 import { Vazirmatn_600SemiBold } from '@expo-google-fonts/vazirmatn/600SemiBold';
 import { Vazirmatn_800ExtraBold } from '@expo-google-fonts/vazirmatn/800ExtraBold';
@@ -10,5 +9,6 @@ export const appFonts = {
   EstedadSemiBold: Vazirmatn_600SemiBold,
   EstedadExtraBold: Vazirmatn_800ExtraBold,
   EstedadBlack: Vazirmatn_900Black,
-  MaterialSymbols: MaterialSymbols_400Regular,
+  // Only the symbols the app names, made by scripts/icon-font.mjs from the package's font.
+  MaterialSymbols: require('../../assets/icons/MaterialSymbolsSubset.ttf'),
 };

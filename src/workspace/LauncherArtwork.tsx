@@ -1,7 +1,7 @@
-import { Text as PlatformText } from 'react-native';
-
+import { iconName, type IconName } from '../shell/iconName';
 import { View } from '../shell/primitives';
 import { appStyles } from '../shell/styles/appStyles';
+import { SymbolIcon } from '../shell/SymbolIcon';
 
 /** The launcher's pictures. */
 export type LauncherArtworkKind = 'stock' | 'parts' | 'collaboration' | 'service' | 'visit' | 'diagnostics';
@@ -14,12 +14,12 @@ export type LauncherArtworkProps = {
   face: string;
 };
 
-const glyphs: Record<Exclude<LauncherArtworkKind, 'stock'>, string> = {
-  parts: 'settings',
-  collaboration: 'handshake',
-  service: 'home_repair_service',
-  visit: 'alarm',
-  diagnostics: 'troubleshoot',
+const glyphs: Record<Exclude<LauncherArtworkKind, 'stock'>, IconName> = {
+  parts: iconName('settings'),
+  collaboration: iconName('handshake'),
+  service: iconName('home_repair_service'),
+  visit: iconName('alarm'),
+  diagnostics: iconName('troubleshoot'),
 };
 
 /** A wall boiler: casing, display, flame window and the pipes underneath. */
@@ -44,10 +44,7 @@ export function LauncherArtwork({ kind, accent, ink, face }: LauncherArtworkProp
   if (kind === 'stock') return <Boiler accent={accent} ink={ink} face={face} />;
   return (
     <View style={appStyles.artGlyphBox} testID={`art.${kind}`}>
-      {/* The symbol face needs the platform text: the themed one picks its family by weight. */}
-      <PlatformText allowFontScaling={false} style={[appStyles.artGlyph, { color: accent }]} aria-hidden>
-        {glyphs[kind]}
-      </PlatformText>
+      <SymbolIcon name={glyphs[kind]} size={30} color={accent} style={appStyles.artGlyph} />
       {kind === 'parts' ? <View style={[appStyles.artSpark, { backgroundColor: ink }]} /> : null}
     </View>
   );

@@ -1,6 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { iconName } from '../shell/iconName';
 import { appStyles } from '../shell/styles/appStyles';
+import { SymbolIcon } from '../shell/SymbolIcon';
 
 export type MessengerButtonProps = { unread: number; pro: boolean; onPress: () => void };
 
@@ -14,9 +16,7 @@ export function MessengerButton({ unread, pro, onPress }: MessengerButtonProps) 
       style={[appStyles.messengerButton, { backgroundColor: pro ? '#A67B32' : '#07836A' }]}
       testID="messenger.button"
     >
-      <Text allowFontScaling={false} style={appStyles.messengerButtonGlyph}>
-        forum
-      </Text>
+      <SymbolIcon name={iconName('forum')} size={28} color="#ffffff" style={appStyles.messengerButtonGlyph} />
       {unread > 0 ? (
         <View style={appStyles.messengerBadge} testID="messenger.badge">
           <Text allowFontScaling={false} style={appStyles.messengerBadgeT}>

@@ -73,7 +73,7 @@ export const homeStyles = StyleSheet.create({
 
   // ---- Launcher artwork ----
   artGlyphBox: { alignItems: 'center', justifyContent: 'center' },
-  artGlyph: { fontFamily: 'MaterialSymbols', fontSize: 30, textAlign: 'center' },
+  artGlyph: { fontSize: 30, textAlign: 'center' },
   artSpark: { position: 'absolute', top: -2, right: -4, width: 6, height: 6, borderRadius: 3 },
   artBoiler: { alignItems: 'center' },
   artBoilerCase: { width: 26, height: 30, borderRadius: 5, borderWidth: 1.5, alignItems: 'center', paddingTop: 4, gap: 4 },

@@ -74,7 +74,7 @@ export const workspaceStyles = StyleSheet.create({
   },
   // Room under the home page's last block, so the messenger button never covers it.
   messengerButtonClearance: { height: 40 },
-  messengerButtonGlyph: { fontFamily: 'MaterialSymbols', fontSize: 28, color: '#ffffff' },
+  messengerButtonGlyph: { fontSize: 28, color: '#ffffff' },
   messengerBadge: {
     position: 'absolute',
     top: -4,
