@@ -1,9 +1,13 @@
 import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
+import { buildSettings } from '../platform/buildSettings';
 import { appFonts } from '../shell/appFonts';
 import { applyAppDefaults } from '../shell/applyAppDefaults';
+import { startFirstReleaseCheck } from '../shell/RequiredUpdate';
 
 applyAppDefaults();
+// The technician app's gate asks for the release while the fonts load, not once they are in.
+if (buildSettings.variant !== 'branch-manager') startFirstReleaseCheck();
 
 export default function RootLayout() {
   const [loaded] = useFonts(appFonts);

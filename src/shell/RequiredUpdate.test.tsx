@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { UpdateStateEvent } from '../platform/appUpdate/types';
 import { RELEASE_STORAGE_KEY } from './checkRelease';
-import { RequiredUpdate } from './RequiredUpdate';
+import { RequiredUpdate, startFirstReleaseCheck } from './RequiredUpdate';
 import { installFakeFetch, type FakeFetch } from './testing/fakeFetch';
 
 jest.mock('../platform/buildSettings', () => ({
@@ -261,5 +261,66 @@ describe('the in-app installer', () => {
     expect(net.callsTo('/api/mobile/release')).toHaveLength(3);
     expect(mockAppUpdate.resumeInstall).not.toHaveBeenCalled();
     expect(mockEvents.size).toBe(0);
+  });
+});
+
+describe('first check started ahead of the gate', () => {
+  // Each draw below records what the gate showed, so a splash frame in between cannot hide.
+  function openRecording() {
+    const seen: string[] = [];
+    const record = () => {
+      for (const id of ['update.splash', 'update.offline', 'update.card', 'app']) {
+        if (screen.queryByTestId(id) && seen.at(-1) !== id) seen.push(id);
+      }
+    };
+    const view = render(
+      <RequiredUpdate>
+        <Text testID="app">app</Text>
+      </RequiredUpdate>,
+    );
+    record();
+    return { seen, record, view };
+  }
+
+  it.each([
+    ['an allowing release', () => net.reply(ROUTE, { body: release(5) }), ['app']],
+    ['a failure with an allowing record stored', () => {
+      mockStore.set(RELEASE_STORAGE_KEY, JSON.stringify(release(1).data));
+      net.fail(ROUTE);
+    }, ['app']],
+    ['a release requiring a newer build', () => net.reply(ROUTE, { body: release(6) }), ['update.card']],
+  ])('answered before the first draw with %s, the gate draws its outcome at once, sending nothing more', async (_, serve, shown) => {
+    serve();
+    startFirstReleaseCheck();
+    await wait();
+    const { seen, record } = openRecording();
+    await wait();
+    record();
+    expect(seen).toEqual(shown);
+    expect(net.callsTo('/api/mobile/release')).toHaveLength(1);
+  });
+
+  it('still running when the gate draws: the splash until it answers, and no second request', async () => {
+    const reply = net.pause(ROUTE);
+    startFirstReleaseCheck();
+    startFirstReleaseCheck();
+    const { seen, record } = openRecording();
+    await wait();
+    expect(net.callsTo('/api/mobile/release')).toHaveLength(1);
+    reply.resolve({ body: release(5) });
+    await wait();
+    record();
+    expect(seen).toEqual(['update.splash', 'app']);
+  });
+
+  it('is used by one gate only: a later gate checks again', async () => {
+    net.reply(ROUTE, { body: release(5) });
+    startFirstReleaseCheck();
+    const { view } = openRecording();
+    await wait();
+    view.unmount();
+    await open();
+    expect(screen.getByTestId('app')).toBeTruthy();
+    expect(net.callsTo('/api/mobile/release')).toHaveLength(2);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { appForeground } from '../platform/appState';
 import { appUpdate } from '../platform/appUpdate';
@@ -36,6 +36,36 @@ function installerFor(record: ReleaseRecord | null): boolean {
   return record !== null && appUpdate.available && inAppInstallAllowed(downloadAddress(record), record.published.sha256);
 }
 
+const releaseCheck = createReleaseCheck({ url: RELEASE_URL, fetch: (url, init) => fetch(url, init), store: keyValueStore });
+
+/** A check started before the gate is drawn; `settled` once it has answered. */
+type FirstCheck = { result: Promise<ReleaseCheckResult | null>; settled?: ReleaseCheckResult | null };
+let ahead: FirstCheck | null = null;
+
+function startCheck(): FirstCheck {
+  const check: FirstCheck = { result: releaseCheck() };
+  void check.result.then((result) => {
+    check.settled = result;
+  });
+  return check;
+}
+
+/** Starts the gate's first release check ahead of its first draw, e.g. while the fonts load. */
+export function startFirstReleaseCheck() {
+  ahead ??= startCheck();
+}
+
+/** The check started ahead, taken once; a gate drawn without one starts its own. */
+function takeFirstCheck(): FirstCheck {
+  const first = ahead ?? startCheck();
+  ahead = null;
+  return first;
+}
+
+function heldRecord(result: ReleaseCheckResult | null | undefined): ReleaseRecord | null {
+  if (!result) return null;
+  return result.ok ? result.record : result.stored;
+}
 
 type Props = { children: ReactNode };
 
@@ -44,18 +74,15 @@ type Props = { children: ReactNode };
  * its update card takes the whole screen.
  */
 export function RequiredUpdate({ children }: Props) {
-  const [record, setRecord] = useState<ReleaseRecord | null>(null);
-  const [checking, setChecking] = useState(true);
-  const [message, setMessage] = useState('');
+  // A first check that has already answered decides the first draw: no splash frame in between.
+  const [first] = useState(takeFirstCheck);
+  const [record, setRecord] = useState<ReleaseRecord | null>(() => heldRecord(first.settled));
+  const [checking, setChecking] = useState(!first.settled);
+  const [message, setMessage] = useState(first.settled && !first.settled.ok ? OFFLINE_MESSAGE : '');
   const [status, setStatus] = useState<AppUpdateStatus>('idle');
   const [percent, setPercent] = useState<number | null>(null);
   const live = useRef(true);
-  const recordRef = useRef<ReleaseRecord | null>(null);
-
-  const check = useMemo(
-    () => createReleaseCheck({ url: RELEASE_URL, fetch: (url, init) => fetch(url, init), store: keyValueStore }),
-    [],
-  );
+  const recordRef = useRef<ReleaseRecord | null>(record);
 
   const applyCheck = useCallback((result: ReleaseCheckResult | null) => {
     if (!live.current || !result) return;
@@ -74,8 +101,8 @@ export function RequiredUpdate({ children }: Props) {
   }, []);
 
   const runCheck = useCallback(() => {
-    void check().then(applyCheck);
-  }, [check, applyCheck]);
+    void releaseCheck().then(applyCheck);
+  }, [applyCheck]);
 
   // Shows a download or install left waiting, e.g. from an earlier run or after the permission screen.
   const takeResumeState = useCallback(() => {
@@ -89,7 +116,8 @@ export function RequiredUpdate({ children }: Props) {
 
   useEffect(() => {
     live.current = true;
-    void check().then(applyCheck);
+    // Applied again when it had answered before the first draw: the same values, so no change.
+    void first.result.then(applyCheck);
     const stopForeground = appForeground.subscribe((state) => {
       if (state !== 'active') return;
       runCheck();
@@ -110,7 +138,7 @@ export function RequiredUpdate({ children }: Props) {
       stopForeground();
       stopEvents();
     };
-  }, [check, applyCheck, runCheck, takeResumeState]);
+  }, [first, applyCheck, runCheck, takeResumeState]);
 
   const requiredCode = record ? record.requiredVersionCode : null;
   const installable = installerFor(record);
