@@ -1,6 +1,8 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
+
+// Not beside the routes: every file under src/routes is a route of the app, tests included.
 
 const SRC = resolve(__dirname, '..');
 const ENTRY = join(SRC, 'routes', '_layout.tsx');
@@ -58,6 +60,10 @@ const name = (file: string) => relative(SRC, file);
 
 describe('the start bundle', () => {
   const road = startRoad([ENTRY, SCREEN]);
+
+  it('bundles no other module as a route: the routes folder holds the two routes alone', () => {
+    expect(readdirSync(join(SRC, 'routes')).sort()).toEqual(['_layout.tsx', 'index.tsx']);
+  });
 
   it('reaches the sign-in screen, the gates and the shell', () => {
     for (const file of ['signin/Login.tsx', 'signin/TechnicianApp.tsx', 'shell/RequiredUpdate.tsx', 'shell/api.ts']) {
