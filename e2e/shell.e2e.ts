@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { device, openApp, requestLog } from './support';
 
@@ -34,17 +35,30 @@ test.describe('start-up and variant switch', () => {
     expect(families).toEqual(
       expect.arrayContaining(['EstedadRegular', 'EstedadSemiBold', 'EstedadExtraBold', 'EstedadBlack', 'MaterialSymbols']),
     );
-    // A glyph's name written in the icon family draws one icon, far narrower than the word.
-    const widths = await page.evaluate(async () => {
-      await document.fonts.load('24px MaterialSymbols', 'notifications');
-      await document.fonts.load('24px EstedadRegular', 'notifications');
+    // A symbol draws from its code point; the shipped font keeps no names, so a name spelt out stays letters.
+    const { glyphs } = JSON.parse(readFileSync('assets/icons/iconGlyphs.json', 'utf8')) as { glyphs: Record<string, number> };
+    const drawn = await page.evaluate(async (symbol) => {
+      await document.fonts.load('24px MaterialSymbols', symbol);
+      const pixels = (font: string) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 48;
+        canvas.height = 48;
+        const c = canvas.getContext('2d')!;
+        c.font = font;
+        c.fillText(symbol, 8, 36);
+        return Array.from(c.getImageData(0, 0, 48, 48).data).filter((_, i) => i % 4 === 3);
+      };
+      const own = pixels('24px MaterialSymbols');
+      const fallback = pixels('24px EstedadRegular');
       const c = document.createElement('canvas').getContext('2d')!;
       c.font = '24px MaterialSymbols';
-      const icon = c.measureText('notifications').width;
+      const spelt = c.measureText('forum').width;
       c.font = '24px EstedadRegular';
-      return { icon, word: c.measureText('notifications').width };
-    });
-    expect(widths.icon).toBeLessThan(widths.word / 3);
+      return { ink: own.filter((a) => a > 0).length, sameAsFallback: own.join() === fallback.join(), spelt, word: c.measureText('forum').width };
+    }, String.fromCodePoint(glyphs.forum));
+    expect(drawn.ink).toBeGreaterThan(50);
+    expect(drawn.sameAsFallback).toBe(false);
+    expect(drawn.spelt).toBeGreaterThan(drawn.word / 2);
   });
 });
 
