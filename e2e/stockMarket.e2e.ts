@@ -248,3 +248,54 @@ test.describe('promotion and the market wallet', () => {
     expect(topups).toEqual([{ technicianId: TECH, amount: 100000 }]);
   });
 });
+
+test.describe('availability watches', () => {
+  test('a watch is quoted, bought from the wallet and listed', async ({ page }) => {
+    await openMarket(page, { fixture: 'stock-wallet' });
+    await page.getByTestId('stock.watch.toggle').click();
+    await page.getByTestId('stock.watch.part').fill('فن دودکش');
+    await page.getByTestId('stock.watch.brand').fill('بوتان');
+    await page.getByTestId('stock.watch.days.2').click();
+    await page.getByTestId('stock.watch.quote').click();
+    await expect(alertTitle(page)).toHaveText('تأیید هشدار موجودشدن');
+    await expect(alertMessage(page)).toHaveText('۲ روز؛ ۲۰۰٬۰۰۰ تومان از کیف پول\nروز اول رایگان است.');
+    await alertButton(page, 'پرداخت و فعالسازی').click();
+    await expect(alertTitle(page)).toHaveText('هشدار فعال شد');
+    await expect(page.getByText('فن دودکش · بوتان - فعال')).toBeVisible();
+    const posted = (await requestLog(page.request, `${MARKET}/watches`)).filter((r) => r.method === 'POST').map((r) => r.body);
+    const ask = { technicianId: TECH, part: 'فن دودکش', brand: 'بوتان', model: '', days: 2 };
+    expect(posted).toEqual([
+      { ...ask, quote: true },
+      { ...ask, requestKey: expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/), expectedAmount: 200000 },
+    ]);
+    const state = (await (await page.request.get('/__dev/state')).json()) as { wallets: Record<string, { balanceToman: number }> };
+    expect(state.wallets[TECH].balanceToman).toBe(50000);
+  });
+
+  test('four new events of both markets raise one alert and are all remembered as seen', async ({ page }) => {
+    await page.clock.install();
+    await resetServer(page.request, 'default');
+    const state = (await (await page.request.get('/__dev/state')).json()) as { workspaces: Record<string, Record<string, unknown>> };
+    state.workspaces[TECH].stockWatchEvents = [
+      { id: 11, title: 'برد بوتان', price: 900000 },
+      { id: 12, title: 'فن ایران رادیاتور', price: null },
+      { id: 13, title: 'شیر گاز' },
+    ];
+    state.workspaces[TECH].newPartsEvents = [{ id: 'np-4', title: 'پمپ گراندفوس' }];
+    expect((await page.request.post('/__dev/patch', { data: { key: 'workspaces', value: state.workspaces } })).ok()).toBeTruthy();
+    await signInAs(page.request, TECH);
+    await page.addInitScript((key) => localStorage.setItem(key, 'done'), GUIDE_KEY);
+    await page.goto('/');
+    await expect(page.getByTestId('unlock.cover')).toBeVisible();
+    await expect.poll(() => device<number>(page, 'd.deviceAuth.prompts')).toBe(1);
+    await device(page, `d.deviceAuth.respond('success')`);
+    await expect(alertTitle(page)).toHaveText('قطعه موردنظر موجود شد');
+    await expect(alertMessage(page)).toHaveText('برد بوتان\nفن ایران رادیاتور\nشیر گاز\nجزئیات در بازار قطعات پلمورک');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('stock-alerts-seen:tech-1'))).toBe('[11,12,13,"np-4"]');
+    await alertButton(page, 'متوجه شدم').click();
+    await expect(page.getByTestId('alert.card')).toHaveCount(0);
+    await page.clock.runFor(31_000);
+    await expect.poll(async () => (await requestLog(page.request, `${MARKET}/watches`)).length).toBeGreaterThanOrEqual(2);
+    await expect(page.getByTestId('alert.card')).toHaveCount(0);
+  });
+});

@@ -138,3 +138,39 @@ describe('stock market promotion and wallet', () => {
     expect((await send('POST', PROMOTE, { technicianId: T, listingId: 'stk-1', service: 'ladder' })).status).toBe(404);
   });
 });
+
+describe('stock market availability watches', () => {
+  const WATCHES = `${PATH}/watches`;
+  const KEY = '0f8fad5b-d9cb-469f-a165-70867728950e';
+  const ask = { technicianId: T, part: 'برد', brand: 'بوتان', model: '', days: 2 };
+
+  it('quotes the first day free, then charges every day until four days have passed', async () => {
+    await dev.reset('stock-wallet');
+    await dev.signIn(T);
+    expect((await send('POST', WATCHES, { ...ask, quote: true })).json.data).toEqual({ amountToman: 200000, freeDays: 1 });
+    expect((await send('POST', WATCHES, { ...ask, requestKey: KEY, expectedAmount: 200000 })).json.success).toBe(true);
+    expect((await send('POST', WATCHES, { ...ask, requestKey: KEY, expectedAmount: 200000 })).status).toBe(409);
+    expect((await send('POST', WATCHES, { ...ask, days: 1, quote: true })).json.data).toEqual({ amountToman: 200000, freeDays: 0 });
+    expect(dev.state.data.wallets?.[T].balanceToman).toBe(50000);
+    const board = (await send('GET', `${WATCHES}?technicianId=${T}`)).json.data as { watches: Record<string, unknown>[] };
+    expect(board.watches).toEqual([expect.objectContaining({ part: 'برد', brand: 'بوتان', active: true })]);
+  });
+
+  it.each([
+    ['a key that is no version 4 UUID', { requestKey: 'abc', expectedAmount: 0, days: 1 }, 400],
+    ['an amount that no longer holds', { requestKey: KEY, expectedAmount: 0, days: 2 }, 409],
+    ['a balance that does not cover it', { requestKey: KEY, expectedAmount: 400000, days: 3 }, 400],
+    ['four days', { requestKey: KEY, days: 4 }, 400],
+  ])('refuses %s', async (_name, fields, status) => {
+    expect((await send('POST', WATCHES, { ...ask, ...fields })).status).toBe(status);
+  });
+
+  it("raises an event for the watcher when another seller lists the part", async () => {
+    await send('POST', WATCHES, { ...ask, days: 1, requestKey: KEY, expectedAmount: 0 });
+    await dev.signIn('tech-2');
+    await send('POST', PATH, { technicianId: 'tech-2', listingType: 'part', title: 'برد اصلی بوتان', description: '', price: '900000', conditionStatus: 'new', testProofNote: '', images: [PHOTO] });
+    await dev.signIn(T);
+    const board = (await send('GET', `${WATCHES}?technicianId=${T}`)).json.data as { events: unknown[] };
+    expect(board.events).toEqual([expect.objectContaining({ title: 'برد اصلی بوتان', price: 900000 })]);
+  });
+});

@@ -3,6 +3,7 @@ import type { DevState } from '../state';
 import type { Reply, RequestContext, Route } from '../types';
 import { walletOf } from './consultationRoutes';
 import { dashboardOf } from './registrationRoutes';
+import { workspaceOf } from './workspaceRoutes';
 
 const refuse = (error: string, status = 400): Reply => ({ status, body: { success: false, error } });
 const ok = (data: unknown = null, extra: Record<string, unknown> = {}): Reply => ({ body: { success: true, data, ...extra } });
@@ -113,6 +114,7 @@ function create(ctx: RequestContext, body: Record<string, unknown>, id: string):
     contacts: 0,
     dailyViews: {},
   } as StockListingFixture);
+  raiseWatchEvents(ctx.state, market.listings[market.listings.length - 1]);
   return ok();
 }
 
@@ -245,6 +247,73 @@ function wallet(ctx: RequestContext): Reply {
   return ok({ balanceToman: walletOf(ctx.state, who.id).balanceToman });
 }
 
+const WATCH_DAY_PRICE = 200_000;
+const FREE_AGAIN_MS = 4 * DAY;
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+function watchBoard(ctx: RequestContext): Reply {
+  const who = caller(ctx, ctx.query.get('technicianId'));
+  if ('refused' in who) return who.refused;
+  const market = marketOf(ctx.state);
+  const now = Date.now();
+  const watches = (market.watches?.[who.id] ?? []).map((w) => ({ ...w, active: Date.parse(textOf(w.expires_at)) > now }));
+  return ok({ watches, events: workspaceOf(ctx.state, who.id).stockWatchEvents });
+}
+
+function watchQuote(state: DevState, id: string, part: string, days: number) {
+  const lastFree = marketOf(state).freeWatchUses?.[`${id}|${part.trim()}`];
+  const free = !lastFree || Date.now() - Date.parse(lastFree) >= FREE_AGAIN_MS;
+  return { amountToman: (days - (free ? 1 : 0)) * WATCH_DAY_PRICE, freeDays: free ? 1 : 0 };
+}
+
+function watch(ctx: RequestContext): Reply {
+  const body = objectOf(ctx.body);
+  const who = caller(ctx, body.technicianId);
+  if ('refused' in who) return who.refused;
+  const days = Number(body.days);
+  if (![1, 2, 3].includes(days)) return refuse('مدت هشدار باید ۱ تا ۳ روز باشد');
+  const part = textOf(body.part);
+  if (!part.trim() || !textOf(body.brand).trim()) return refuse('نام قطعه و برند را بنویسید');
+  const quote = watchQuote(ctx.state, who.id, part, days);
+  if (body.quote === true) return ok(quote);
+  const market = marketOf(ctx.state);
+  const key = textOf(body.requestKey);
+  if (!UUID_V4.test(key)) return refuse('کلید درخواست معتبر نیست');
+  market.watchKeys ??= [];
+  if (market.watchKeys.includes(key)) return refuse('این درخواست قبلاً ثبت شده است', 409);
+  if (body.expectedAmount !== undefined && Number(body.expectedAmount) !== quote.amountToman) return refuse('مبلغ هشدار تغییر کرده است؛ دوباره محاسبه کنید', 409);
+  const wallet = walletOf(ctx.state, who.id);
+  if (wallet.balanceToman < quote.amountToman) return refuse('موجودی کیف پول بازار استوک کافی نیست');
+  wallet.balanceToman -= quote.amountToman;
+  market.watchKeys.push(key);
+  if (quote.freeDays) {
+    market.freeWatchUses ??= {};
+    market.freeWatchUses[`${who.id}|${part.trim()}`] = new Date().toISOString();
+  }
+  market.watches ??= {};
+  market.nextId += 1;
+  (market.watches[who.id] ??= []).push({
+    id: `w-${market.nextId}`,
+    part,
+    brand: textOf(body.brand),
+    model: textOf(body.model),
+    active: true,
+    expires_at: new Date(Date.now() + days * DAY).toISOString(),
+  });
+  return ok();
+}
+
+/** A new listing whose title names a running watch's part raises an event for that watch's owner. */
+function raiseWatchEvents(state: DevState, listing: StockListingFixture): void {
+  const market = marketOf(state);
+  const now = Date.now();
+  for (const [technicianId, watches] of Object.entries(market.watches ?? {})) {
+    if (technicianId === listing.technician_id) continue;
+    const hit = watches.some((w) => Date.parse(textOf(w.expires_at)) > now && listing.title.includes(textOf(w.part).trim()));
+    if (hit) workspaceOf(state, technicianId).stockWatchEvents.push({ id: `ev-${listing.id}`, title: listing.title, price: listing.price });
+  }
+}
+
 function identity(ctx: RequestContext): Reply {
   if (!ctx.session || ctx.session.actorType !== 'technician') return refuse('ابتدا وارد شوید', 401);
   return ok({ technician_code: textOf(dashboardOf(ctx.state, ctx.session.actorId).profile.technician_code) });
@@ -259,5 +328,7 @@ export const stockMarketRoutes: Route[] = [
   { method: 'GET', path: `${STOCK_PATH}/promotion`, handler: pricing },
   { method: 'POST', path: `${STOCK_PATH}/promotion`, handler: promote },
   { method: 'GET', path: `${STOCK_PATH}/wallet`, handler: wallet },
+  { method: 'GET', path: `${STOCK_PATH}/watches`, handler: watchBoard },
+  { method: 'POST', path: `${STOCK_PATH}/watches`, handler: watch },
   { method: 'GET', path: '/api/v1/technician/identity', handler: identity },
 ];

@@ -136,11 +136,6 @@ export const workspaceRoutes: Route[] = [
   },
   {
     method: 'GET',
-    path: '/api/technician/stock-market/watches',
-    handler: withCaller((ctx, id) => ok({ watches: [], events: workspaceOf(ctx.state, id).stockWatchEvents })),
-  },
-  {
-    method: 'GET',
     path: '/api/v1/technician/new-parts/alerts',
     handler: withCaller((ctx, id) => ok({ events: workspaceOf(ctx.state, id).newPartsEvents }), sessionCaller),
   },

@@ -1,12 +1,15 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { ActivityIndicator, FlatList } from 'react-native';
 
+import { api } from '../shell/api';
 import { Button } from '../shell/Button';
 import { Note } from '../shell/Note';
 import { Pressable, Text, TextInput, View } from '../shell/primitives';
 import { basePalette } from '../shell/theme/basePalette';
+import { LightModeContext } from '../shell/theme/LightModeContext';
 import type { StockMarketProps } from '../workspace/workspacePages';
 import { shownStockRows } from './stock/shownStockRows';
+import { StockAvailability } from './StockAvailability';
 import { StockListingCard } from './stock/StockListingCard';
 import { StockListingEditor } from './stock/StockListingEditor';
 import { isOwnListing, type StockListingRecord, type StockListingType } from './stock/StockListingRecord';
@@ -52,6 +55,7 @@ export function StockMarket({ id, code, refreshKey }: StockMarketProps) {
   const [trustedOnly, setTrustedOnly] = useState(false);
   const [error, setError] = useState('');
   const shownCode = useStockOwnCode(code, id);
+  const light = useContext(LightModeContext);
 
   const list = useStockList({ id, mine, type, query, refreshKey }, setError);
   const { loadStockListings } = list;
@@ -174,6 +178,8 @@ export function StockMarket({ id, code, refreshKey }: StockMarketProps) {
           <Text style={s.chipT}>{`${trustedOnly ? '✓ ' : ''}فروشندگان معتبر`}</Text>
         </Pressable>
       </View>
+
+      <StockAvailability id={id} api={api} light={light} onTopup={() => promotion.openTopup('keep')} />
 
       {mine && !managing ? (
         <Pressable accessibilityRole="button" onPress={() => setManaging(true)} style={({ pressed }) => [s.card, pressed && s.pressed]} testID="stock.manage">
