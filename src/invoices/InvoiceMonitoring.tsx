@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { ScrollView as PlatformScrollView } from 'react-native';
 
 import { appAlert } from '../platform/alert';
 import { failureMessage } from '../shell/failureMessage';
@@ -45,6 +46,9 @@ export function InvoiceMonitoring({ data, business, reload, openPrint, editInvoi
   const [busyId, setBusyId] = useState('');
   const [history, setHistory] = useState<HistoryState>(closedHistory);
   const historyRequests = useLatestRequest();
+  const chipRow = useRef<PlatformScrollView | null>(null);
+  // The first chips stand at the right end of the row: bring them into view whenever it changes size.
+  const chipsToStart = useCallback(() => chipRow.current?.scrollToEnd({ animated: false }), []);
 
   const rows = useMemo(() => monitoredInvoiceRows(data, invoiceVisibility), [data, invoiceVisibility]);
   const counters = useMemo(() => invoiceCounters(rows), [rows]);
@@ -166,7 +170,7 @@ export function InvoiceMonitoring({ data, business, reload, openPrint, editInvoi
           </View>
         ))}
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} innerRef={chipRow} onContentSizeChange={chipsToStart} contentContainerStyle={styles.chips}>
         {chips.map(([key, label]) => {
           const on = key === filter;
           return (
