@@ -24,7 +24,7 @@ function ManagerGate({ signOut }: GateProps) {
   if (!org.answered) return <Loading />;
   const manager = org.record !== null && org.record.myMembership.role === 'branch_manager';
   return (
-    <SafeAreaView style={styles.root} testID="branch-manager">
+    <SafeAreaView style={styles.root} testID="branch.screen">
       <ScrollView contentContainerStyle={styles.scroll}>
         {manager ? (
           <ManagerScreen org={org} signOut={signOut} />
@@ -80,13 +80,17 @@ export function BranchManagerApp() {
     );
   }, []);
 
-  if (!session) return <Loading />;
-  if (!isTechnicianSession(session)) {
-    return (
-      <View style={styles.root} testID="branch.sign-in">
-        <Login done={done} />
-      </View>
-    );
-  }
-  return <ManagerGate key={`${session.actorId}-${round}`} signOut={signOut} />;
+  return (
+    <View style={styles.root} testID="branch-manager">
+      {!session ? (
+        <Loading />
+      ) : !isTechnicianSession(session) ? (
+        <View style={styles.root} testID="branch.sign-in">
+          <Login done={done} />
+        </View>
+      ) : (
+        <ManagerGate key={`${session.actorId}-${round}`} signOut={signOut} />
+      )}
+    </View>
+  );
 }
