@@ -5,6 +5,8 @@ const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const port = Number(process.env.E2E_PORT ?? 8091);
 // Each port gets its own export folder, so runs side by side never share files.
 const dist = port === 8091 ? 'dist-test' : `dist-test-${port}`;
+// Set by the parallel runner, which exports once and shares that folder between its shards.
+const prebuilt = process.env.E2E_PREBUILT;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -29,7 +31,9 @@ export default defineConfig({
   },
   webServer: {
     // A fresh export for tests (with the device hook), served by the dev server.
-    command: `CI=1 APP_API_URL=/ EXPO_PUBLIC_TEST_HOOKS=1 npx expo export -p web --clear --output-dir ${dist} && STATIC_DIR=${dist} PORT=${port} npx tsx devserver/main.ts`,
+    command: prebuilt
+      ? `STATIC_DIR=${prebuilt} PORT=${port} npx tsx devserver/main.ts`
+      : `CI=1 APP_API_URL=/ EXPO_PUBLIC_TEST_HOOKS=1 npx expo export -p web --clear --output-dir ${dist} && STATIC_DIR=${dist} PORT=${port} npx tsx devserver/main.ts`,
     url: `http://127.0.0.1:${port}/__dev/state`,
     reuseExistingServer: false,
     timeout: 240_000,

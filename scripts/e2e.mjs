@@ -1,0 +1,64 @@
+// Browser tests in parallel: one test export, then one Playwright shard per worker, each with a
+// dev server of its own on its own port. Output of each shard is printed whole when it ends.
+import { spawn } from 'node:child_process';
+import { availableParallelism } from 'node:os';
+
+const dist = 'dist-test';
+const basePort = Number(process.env.E2E_PORT ?? 8091);
+const workers = Math.max(1, Number(process.env.E2E_WORKERS ?? Math.min(4, Math.floor(availableParallelism() / 3))));
+const extra = process.argv.slice(2);
+const children = new Set();
+
+function run(command, args, env = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
+    children.add(child);
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('close', (code) => {
+      children.delete(child);
+      resolve({ code: code ?? 1, output });
+    });
+  });
+}
+
+function stopAll() {
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+  }
+}
+process.on('SIGINT', () => {
+  stopAll();
+  process.exit(130);
+});
+process.on('SIGTERM', () => {
+  stopAll();
+  process.exit(143);
+});
+
+const exported = await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dist], {
+  CI: '1',
+  APP_API_URL: '/',
+  EXPO_PUBLIC_TEST_HOOKS: '1',
+});
+if (exported.code !== 0) {
+  process.stdout.write(exported.output);
+  process.exit(exported.code);
+}
+
+const shards = await Promise.all(
+  Array.from({ length: workers }, async (_, i) => {
+    const port = basePort + i;
+    const result = await run('npx', ['playwright', 'test', `--shard=${i + 1}/${workers}`, ...extra], { E2E_PORT: String(port), E2E_PREBUILT: dist });
+    process.stdout.write(`\n── shard ${i + 1} of ${workers} (port ${port}) ──\n${result.output}`);
+    return result.code;
+  }),
+);
+
+const failed = shards.filter((code) => code !== 0).length;
+process.exit(failed === 0 ? 0 : 1);
