@@ -25,10 +25,13 @@ import type { VisitRecord } from '../workspace/records/VisitRecord';
 import { useSheetBack } from '../workspace/useSheetBack';
 import { editorStyles as s } from './visits/editorStyles';
 import { moveVisitReminder } from './visits/moveVisitReminder';
+import { otherPercent, validPercent } from './visits/servicePercent';
 import { SmsAddressPanel } from './visits/SmsAddressPanel';
 import type { SmsAddressCandidateRecord } from './visits/smsAddressCandidate';
 import { phoneFieldText } from './visits/smsPhone';
+import { useAgreementPanel } from './visits/useAgreementPanel';
 import { useSmsAddresses } from './visits/useSmsAddresses';
+import { receivedAgreementNote, VisitAgreementPanel } from './visits/VisitAgreementPanel';
 import {
   ADDRESS_LIMIT,
   initialVisitForm,
@@ -83,7 +86,16 @@ function Chip({ title, on, onPress, testID }: { title: string; on: boolean; onPr
 }
 
 /** The full-screen sheet that adds a visit, edits one, records its result or completes its move to the workshop. */
-export function VisitEditor({ visible, visit = null, business, customers = NO_CUSTOMERS, close, done, onRepaired }: VisitEditorProps) {
+export function VisitEditor({
+  visible,
+  visit = null,
+  technicianId,
+  business,
+  customers = NO_CUSTOMERS,
+  close,
+  done,
+  onRepaired,
+}: VisitEditorProps) {
   const [form, setForm] = useState<VisitEditorForm>(initialVisitForm);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
@@ -99,6 +111,7 @@ export function VisitEditor({ visible, visit = null, business, customers = NO_CU
 
   // Every showing, and a new visit while shown, fills the form afresh.
   const openKey = visible ? `open:${visit === null ? '' : String(visit.id)}` : null;
+  const panel = useAgreementPanel(technicianId, visit, openKey);
   const [seenKey, setSeenKey] = useState<string | null>(null);
   if (openKey !== seenKey) {
     setSeenKey(openKey);
@@ -107,6 +120,7 @@ export function VisitEditor({ visible, visit = null, business, customers = NO_CU
       setError('');
       setLimitMessage('');
       setMode(visit ? 'manual' : 'sms');
+      panel.start(visit);
     }
   }
   const isNew = visit === null;
@@ -156,6 +170,63 @@ export function VisitEditor({ visible, visit = null, business, customers = NO_CU
     setLimitMessage('');
     sms.picked();
     toForm('manual');
+  };
+
+  // One busy flag covers the visit's save and the agreement panel.
+  const begin = () => {
+    if (saving.current) return false;
+    saving.current = true;
+    setBusy(true);
+    setError('');
+    return true;
+  };
+  const end = () => {
+    saving.current = false;
+    setBusy(false);
+  };
+
+  const lookupAgreementColleague = async () => {
+    if (!begin()) return;
+    try {
+      panel.takeLookedUp(await panel.lookup());
+    } catch (failure) {
+      setError(failureMessage(failure, 'همکار پیدا نشد'));
+    } finally {
+      end();
+    }
+  };
+
+  const saveAgreement = async () => {
+    const p = validPercent(panel.percent);
+    const chosen = panel.chosen;
+    if (!visit || !chosen || chosen.id === '' || p === null) {
+      setError('همکار و درصد خدمات را مشخص کنید');
+      return;
+    }
+    if (!begin()) return;
+    try {
+      await api(business(), {
+        method: 'POST',
+        body: JSON.stringify({
+          action: 'save_visit_agreement',
+          visitId: visit.id,
+          recipientId: chosen.id,
+          senderPercent: p,
+          presetName: panel.presetName,
+        }),
+      });
+    } catch (failure) {
+      setError(failureMessage(failure, 'ثبت توافق انجام نشد'));
+      end();
+      return;
+    }
+    appAlert.alert('توافق ذخیره شد', `شما ${p}٪، ${chosen.name} ${otherPercent(p)}٪ از خدمات.`);
+    try {
+      await done();
+    } catch {
+      // The workspace's reload reports its own failures.
+    }
+    end();
   };
 
   const save = async () => {
@@ -321,6 +392,21 @@ export function VisitEditor({ visible, visit = null, business, customers = NO_CU
                 <PersianDateTimePicker value={form.scheduledAt} change={set('scheduledAt')} testID="visit-editor.time" />
                 <Field label="توضیح بازدید" value={form.notes} change={set('notes')} testID="visit-editor.notes" />
               </View>
+
+              {visit && !visit.shared_by ? (
+                <VisitAgreementPanel
+                  visit={visit}
+                  panel={panel}
+                  busy={busy}
+                  onLookup={() => void lookupAgreementColleague()}
+                  onSave={() => void saveAgreement()}
+                />
+              ) : null}
+              {visit && receivedAgreementNote(visit) ? (
+                <Note color={basePalette.blue} testID="visit-editor.agreement.note">
+                  {receivedAgreementNote(visit)}
+                </Note>
+              ) : null}
 
               {isNew ? null : (
                 <View style={s.block} testID="visit-editor.results">

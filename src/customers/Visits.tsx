@@ -16,7 +16,9 @@ import type { VisitsProps } from '../workspace/workspacePages';
 import { openVisitInMap } from './openVisitInMap';
 import { VisitEditor } from './VisitEditor';
 import { cancelVisitReminders } from './visits/cancelVisitReminders';
+import { useVisitSharing } from './visits/useVisitSharing';
 import { VisitCard } from './visits/VisitCard';
+import { VisitShareSheet } from './visits/VisitShareSheet';
 import { openVisitInvoice } from './visits/visitInvoiceGate';
 import {
   listedVisits,
@@ -44,6 +46,10 @@ export function Visits({
   data,
   focusedHomeVisitId,
   onFocusedHomeVisitHandled,
+  agreementTarget,
+  onAgreementTargetHandled,
+  shareTarget,
+  onShareTargetHandled,
   business,
   reload,
   customers,
@@ -85,6 +91,42 @@ export function Visits({
   useEffect(() => {
     if (focusedHomeVisitId) onFocusedHomeVisitHandled();
   }, [focusedHomeVisitId, onFocusedHomeVisitHandled]);
+
+  const sharing = useVisitSharing(technicianId, business, reload);
+  const { openShareVisit } = sharing;
+
+  // Targets from the workspace: each token is handled once, as soon as `data` holds its visit.
+  const [handledShare, setHandledShare] = useState<number | null>(null);
+  const [handledAgreement, setHandledAgreement] = useState<number | null>(null);
+  const list = data ?? [];
+  if (shareTarget && shareTarget.token !== handledShare) {
+    const found = list.find((v) => String(v.id) === shareTarget.id);
+    if (found) {
+      setHandledShare(shareTarget.token);
+      openShareVisit(found);
+    }
+  }
+  if (agreementTarget && agreementTarget.token !== handledAgreement) {
+    const found = list.find((v) => String(v.id) === agreementTarget.id || (v.source_visit_id !== null && String(v.source_visit_id) === agreementTarget.id));
+    if (found) {
+      setHandledAgreement(agreementTarget.token);
+      setFocusedId(String(found.id));
+      setFilter('all');
+      setSearch(found.visitor_phone || found.visitor_name || '');
+      setShown(VISIT_PAGE_SIZE);
+      if (!found.shared_by && (found.shared_with[0]?.sender_percent ?? null) === null) openShareVisit(found);
+    }
+  }
+  const handlers = useRef({ onShareTargetHandled, onAgreementTargetHandled });
+  useEffect(() => {
+    handlers.current = { onShareTargetHandled, onAgreementTargetHandled };
+  }, [onShareTargetHandled, onAgreementTargetHandled]);
+  useEffect(() => {
+    if (handledShare !== null) handlers.current.onShareTargetHandled();
+  }, [handledShare]);
+  useEffect(() => {
+    if (handledAgreement !== null) handlers.current.onAgreementTargetHandled();
+  }, [handledAgreement]);
 
   // The callbacks read the latest props through a ref, so the cards keep their memo.
   const latest = useRef({ business, reload, openInvoiceById, openInvoiceForVisit });
@@ -153,7 +195,6 @@ export function Visits({
 
   const edit = useCallback((visit: VisitRecord) => setEditor({ visible: true, visit }), []);
   const call = useCallback((visit: VisitRecord) => void dialPhone(visit.visitor_phone), []);
-  const share = useCallback((_visit: VisitRecord) => undefined, []);
   const map = useCallback((address: string) => void openVisitInMap(address), []);
   const closeEditor = useCallback(() => setEditor({ visible: false, visit: null }), []);
   const editorDone = useCallback(async () => {
@@ -161,6 +202,12 @@ export function Visits({
     await latest.current.reload();
   }, []);
   const closeResult = useCallback(() => setResultVisit(null), []);
+  const sharingActions = useRef(sharing);
+  useEffect(() => {
+    sharingActions.current = sharing;
+  });
+  const requestAgreement = useCallback((visit: VisitRecord) => void sharingActions.current.requestVisitAgreement(visit), []);
+  const acceptAgreement = useCallback((visit: VisitRecord) => void sharingActions.current.acceptVisitAgreement(visit), []);
 
   const more = moreVisitsText(visits.length, Math.min(shown, visits.length));
 
@@ -226,11 +273,15 @@ export function Visits({
           visit={visit}
           onEdit={edit}
           onCall={call}
-          onShare={share}
+          onShare={openShareVisit}
           onDelete={askDelete}
           onResult={setResultVisit}
           onInvoice={gate}
           onMap={map}
+          sharingBusy={sharing.busy}
+          onSetPercent={openShareVisit}
+          onRequestAgreement={requestAgreement}
+          onAcceptAgreement={acceptAgreement}
         />
       ))}
       {more ? (
@@ -254,6 +305,7 @@ export function Visits({
         done={editorDone}
         onRepaired={gate}
       />
+      <VisitShareSheet sharing={sharing} />
       <VisitResultSheet visit={resultVisit} close={closeResult} choose={chooseResult} testID="visits.result-sheet" />
     </View>
   );

@@ -23,6 +23,10 @@ function show(fields: Record<string, unknown>) {
     onResult: jest.fn(),
     onInvoice: jest.fn(),
     onMap: jest.fn(),
+    sharingBusy: false,
+    onSetPercent: jest.fn(),
+    onRequestAgreement: jest.fn(),
+    onAcceptAgreement: jest.fn(),
   } satisfies Omit<VisitCardProps, 'visit'>;
   render(<VisitCard visit={visit(fields)} {...handlers} />);
   return handlers;

@@ -1,9 +1,10 @@
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 
 import { money } from '../../shell/money';
 import { Pressable, Text, View } from '../../shell/primitives';
 import type { VisitRecord } from '../../workspace/records/VisitRecord';
 import { tehranDayMonthClockText } from '../../workspace/tehranTimeTexts';
+import { VisitAgreementBlock } from './VisitAgreementBlock';
 import { badgeColours, visitStyles as s } from './visitStyles';
 import { visitName, visitNotesText, visitStatusBadge } from './visitList';
 
@@ -16,8 +17,11 @@ export type VisitCardProps = {
   onResult: (visit: VisitRecord) => void;
   onInvoice: (visit: VisitRecord) => void;
   onMap: (address: string) => void;
-  /** The agreement rows between the who-did-what lines and the money. */
-  agreement?: ReactNode;
+  /** The page's sharing busy flag, which holds the agreement buttons. */
+  sharingBusy: boolean;
+  onSetPercent: (visit: VisitRecord) => void;
+  onRequestAgreement: (visit: VisitRecord) => void;
+  onAcceptAgreement: (visit: VisitRecord) => void;
 };
 
 type ActionProps = { title: string; onPress: () => void; label?: string; danger?: boolean; shrink?: boolean; testID: string };
@@ -61,7 +65,10 @@ export const VisitCard = memo(function VisitCard({
   onResult,
   onInvoice,
   onMap,
-  agreement,
+  sharingBusy,
+  onSetPercent,
+  onRequestAgreement,
+  onAcceptAgreement,
 }: VisitCardProps) {
   const badge = visitStatusBadge(visit);
   const notes = visitNotesText(visit.notes);
@@ -115,7 +122,13 @@ export const VisitCard = memo(function VisitCard({
       ) : null}
       {invoice ? <Text style={s.line}>{`فاکتور ← توسط ${invoice.issuer_name || 'همکار'} صادر شد`}</Text> : null}
 
-      {agreement}
+      <VisitAgreementBlock
+        visit={visit}
+        busy={sharingBusy}
+        onSetPercent={onSetPercent}
+        onRequest={onRequestAgreement}
+        onAccept={onAcceptAgreement}
+      />
 
       {visit.status === 'repaired_on_site' && invoice ? (
         <View style={s.moneyRow} testID="visits.card.money">
