@@ -256,3 +256,41 @@ test.describe('map', () => {
       ]);
   });
 });
+
+test.describe('visit sharing', () => {
+  test('a visit is shared with a decimal percent, and the colleague accepts it in another browser', async ({ page, browser }) => {
+    await openVisits(page, undefined, 'colleagues');
+    await card(page, 'زهرا کاظمی').getByTestId('visits.card.share').click();
+    const sheet = page.getByTestId('visits.share');
+    await expect(sheet.getByTestId('visits.share.title')).toHaveText('ارسال بازدید به همکار');
+    await sheet.getByRole('button', { name: /حسین نوری/ }).click();
+    await expect(sheet.getByText('همکار: حسین نوری')).toBeVisible();
+    await sheet.getByTestId('visits.share.percent').fill('33.5');
+    await expect(sheet.getByText('همکار ۶۶.۵٪')).toBeVisible();
+    await sheet.getByTestId('visits.share.send').click();
+    await expect(page.getByTestId('alert.title')).toHaveText('بازدید ارسال شد');
+    await expect(page.getByTestId('alert.message')).toHaveText('سهم خدمات شما 33.5٪ و سهم حسین نوری 66.5٪ ثبت شد. قطعات مشمول تقسیم سهم نیستند.');
+    expect(await posted(page)).toEqual([{ action: 'share_visit', visitId: 'vis-1', recipientId: 'tech-2', senderPercent: 33.5, presetName: '' }]);
+    await alertButton(page, 'متوجه شدم').click();
+    const sent = card(page, 'زهرا کاظمی');
+    await expect(sent).toContainText('توافق خدمات: شما ۳۳.۵٪ · همکار ۶۶.۵٪ · قطعات بدون سهم');
+    await expect(sent).toContainText('در انتظار تأیید سهم خدمات توسط همکار');
+
+    // The colleague signs in on a phone of their own.
+    const other = await browser.newContext();
+    const colleague = await other.newPage();
+    await signInAs(colleague.request, 'tech-2');
+    await colleague.addInitScript((key) => localStorage.setItem(key, 'done'), 'pelmorak-home-guide-v2:tech-2');
+    await colleague.goto('/');
+    await expect(colleague.getByTestId('unlock.cover')).toBeVisible();
+    await expect.poll(() => device<number>(colleague, 'd.deviceAuth.prompts')).toBe(1);
+    await device(colleague, `d.deviceAuth.respond('success')`);
+    await colleague.getByRole('button', { name: 'یادآور بازدید', exact: true }).click();
+    const received = colleague.getByTestId('visits.card').filter({ hasText: 'زهرا کاظمی' });
+    await expect(received).toContainText('ارجاع ← ارسالشده از طرف رضا احمدی');
+    await received.getByRole('button', { name: 'سهم ۶۶.۵٪ خدمات را میپذیرم' }).click();
+    await expect(colleague.getByTestId('alert.title')).toHaveText('سهم خدمات تأیید شد');
+    await expect(received).toContainText('✓ سهم خدمات را تأیید کردید');
+    await other.close();
+  });
+});
