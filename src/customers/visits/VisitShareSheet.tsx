@@ -1,4 +1,6 @@
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppModal } from '../../shell/AppModal';
 
 import { Button } from '../../shell/Button';
 import { KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, View } from '../../shell/primitives';
@@ -24,7 +26,7 @@ export function VisitShareSheet({ sharing }: { sharing: VisitSharing }) {
   const canLook = !busy && MOBILE.test(sharing.lookupPhone);
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={sharing.close}>
+    <AppModal visible transparent animationType="fade" onRequestClose={sharing.close}>
       <View style={appStyles.technicianDeskSheetFrame} testID="visits.share">
         <Pressable
           accessibilityRole="button"
@@ -184,7 +186,7 @@ export function VisitShareSheet({ sharing }: { sharing: VisitSharing }) {
           </View>
         </KeyboardAvoidingView>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
