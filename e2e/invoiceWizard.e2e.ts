@@ -1,14 +1,25 @@
 import { expect, test, type Page } from '@playwright/test';
 import { device, requestLog, resetServer, signInAs } from './support';
 
+type Workspace = { customers: { id: string; invoices: Row[] }[] } & Row;
+
+/** Changes tech-1's workspace data on the dev server before the app loads. */
+async function patchWorkspace(page: Page, change: (workspace: Workspace) => void) {
+  const state = (await (await page.request.get('/__dev/state')).json()) as { workspaces: Record<string, Workspace> };
+  change(state.workspaces[TECH]);
+  const r = await page.request.post('/__dev/patch', { data: { key: 'workspaces', value: state.workspaces } });
+  expect(r.ok()).toBeTruthy();
+}
+
 const TECH = 'tech-1';
 const BUSINESS = '/api/technician/business';
 
 type Row = Record<string, unknown>;
 
 /** Signed in as tech-1, past the phone's lock, on the home desk. */
-async function openDesk(page: Page, fixture = 'workspace-brand') {
+async function openDesk(page: Page, fixture = 'workspace-brand', before?: () => Promise<void>) {
   await resetServer(page.request, fixture);
+  await before?.();
   await signInAs(page.request, TECH);
   await page.addInitScript((key) => localStorage.setItem(key, 'done'), `pelmorak-home-guide-v2:${TECH}`);
   await page.goto('/');
@@ -189,5 +200,51 @@ test.describe('invoice wizard', () => {
     ]);
     await wizard.getByTestId('wizard.catalog.toggle').click();
     await expect(wizard.getByTestId('wizard.catalog.item').filter({ hasText: 'تعویض برد' })).toHaveCount(1);
+  });
+
+  test('an issued invoice is edited through the steps, saved in order, and saved again the same way', async ({ page }) => {
+    await openDesk(page, 'workspace-brand', () =>
+      patchWorkspace(page, (w) => {
+        const invoice = w.customers[0].invoices[0];
+        invoice.invoice_items = [{ sort_order: 0, item_type: 'service', title: 'سرویس دورهای', quantity: 1, unit_price: 1_200_000 }];
+        invoice.invoice_payments = [{ payment_type: 'cash', amount: 1_200_000, status: 'cleared', payment_date: '2026-02-01' }];
+        invoice.payment_method = 'cash';
+      }),
+    );
+    await page.getByTestId('nav.invoices').click();
+    await page.getByTestId('invoices.card.inv-1.edit').click();
+    const wizard = page.getByTestId('wizard');
+    await expect(wizard).toContainText('ویرایش فاکتور');
+    await expect(wizard.getByTestId('wizard.customer')).toContainText('مشتری این فاکتور');
+    await expect(wizard.getByTestId('wizard.customer.name.input')).toHaveValue('مریم رضایی');
+    await expect(wizard.getByTestId('wizard.customer.search')).toHaveCount(0);
+    await wizard.getByTestId('wizard.customer.name.input').fill('مریم رضایی نیا');
+    await wizard.getByTestId('wizard.next').click();
+    await expect(wizard.getByTestId('wizard.device.previous')).toHaveCount(0);
+    await expect(wizard.getByTestId('wizard.device.model.input')).toHaveValue('پرلا پرو');
+    await wizard.getByTestId('wizard.next').click();
+
+    await expect(wizard.getByTestId('wizard.invoice-number.input')).toHaveValue('1001');
+    await expect(wizard.getByTestId('wizard.lines.row')).toHaveCount(1);
+    await expect(wizard.getByTestId('wizard.recorded-shares')).toContainText('برای این فاکتور سهم همکاری ثبت نشده است.');
+    await wizard.getByTestId('wizard.next').click();
+    await expect(wizard.getByTestId('wizard.warranty')).toContainText('گارانتی موجود: اطلاعات آن را در همین مرحله ویرایش کنید.');
+    await wizard.getByTestId('wizard.warranty.days.input').fill('30');
+    expect(await posted(page)).toEqual([]);
+    await wizard.getByTestId('wizard.next').click();
+    await expect(wizard.getByTestId('wizard.ready')).toContainText('ویرایش فاکتور ذخیره شد');
+
+    const saves = ['update_customer', 'update_device', 'update_service', 'update_invoice', 'update_warranty'];
+    let actions = await posted(page);
+    expect(actions.map((a) => a.action)).toEqual(saves);
+    expect(actions[0]).toMatchObject({ invoiceId: 'inv-1', customerId: 'cust-1', name: 'مریم رضایی نیا' });
+    expect(actions[3]).toMatchObject({ invoiceId: 'inv-1', invoiceNumber: '1001', serviceId: 'srv-1', cashAmount: 1_200_000 });
+    expect(actions[4]).toMatchObject({ warrantyId: 'war-1', warrantyCode: 'PLM-W-1001' });
+
+    await wizard.getByTestId('wizard.back').click();
+    await wizard.getByTestId('wizard.next').click();
+    await expect(wizard.getByTestId('wizard.ready')).toBeVisible();
+    actions = await posted(page);
+    expect(actions.map((a) => a.action)).toEqual([...saves, ...saves]);
   });
 });

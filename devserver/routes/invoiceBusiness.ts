@@ -195,6 +195,28 @@ const createInvoice: BusinessActionHandler = (workspace, body, ctx, technicianId
   return ok({ id: invoice.id, invoice_number: invoice.invoice_number });
 };
 
+/** An edit of an invoice shared with colleagues brings its customer, device and service texts along. */
+function applyRelated(customer: WorkspaceCustomerFixture, invoice: Row, related: Row) {
+  customer.name = textOf(related.name) || customer.name;
+  customer.phone = textOf(related.phone) || customer.phone;
+  customer.city = textOf(related.city);
+  customer.address = textOf(related.address);
+  customer.national_code = textOf(related.nationalCode);
+  const service = customer.services.find((s) => sameId(s.id, invoice.service_id));
+  if (service) {
+    Object.assign(service, {
+      service_title: textOf(related.service),
+      problem_description: textOf(related.problem),
+      repair_description: textOf(related.repair),
+      price: numberOf(related.price),
+    });
+    const device = customer.devices.find((d) => sameId(d.id, service.device_id));
+    if (device) {
+      Object.assign(device, { device_label: textOf(related.device) || 'پکیج', brand: textOf(related.brand), model: textOf(related.model), serial_number: textOf(related.serial) });
+    }
+  }
+}
+
 const updateInvoice: BusinessActionHandler = (workspace, body) => {
   const found = invoiceOwner(workspace, body.invoiceId);
   if (!found) return refuse('فاکتور پیدا نشد', 404);
@@ -202,7 +224,70 @@ const updateInvoice: BusinessActionHandler = (workspace, body) => {
   if (typeof content === 'string') return refuse(content);
   Object.assign(found.invoice, content);
   if (typeof body.invoiceNumber === 'string') found.invoice.invoice_number = body.invoiceNumber;
+  const agreement = found.invoice.agreement as Row | undefined;
+  if (agreement && typeof body.sharedSenderPercent === 'number') {
+    found.invoice.agreement = { ...agreement, sender_percent: body.sharedSenderPercent, recipient_percent: body.sharedRecipientPercent };
+  }
+  if (body.related && typeof body.related === 'object') applyRelated(found.customer, found.invoice, body.related as Row);
   return ok({ id: found.invoice.id, invoice_number: found.invoice.invoice_number });
+};
+
+/** The shares an invoice's colleague percents make, unless the fixture wrote its own. */
+function sharesOf(invoice: Row, technicianId: string): Row[] {
+  if (Array.isArray(invoice.shares)) return invoice.shares as Row[];
+  const split = (invoice.collaboration ?? {}) as Row;
+  if (split.enabled !== true) return [];
+  const roles: [string, unknown, unknown][] = [
+    ['owner', technicianId, split.ownerPercent],
+    ['referrer', split.referrerId, split.referrerPercent],
+    ['executor', split.executorId, split.executorPercent],
+  ];
+  const serviceLines = listOf(invoice.invoice_items)
+    .map((line, index) => ({ line, index }))
+    .filter(({ line }) => line.item_type !== 'part')
+    .map(({ index }) => ({ index }));
+  return roles.map(([role, recipient, percent]) => ({
+    id: `${textOf(invoice.id)}-${role}`,
+    role,
+    owner_id: technicianId,
+    recipient_id: textOf(recipient) || technicianId,
+    percent: numberOf(percent),
+    status: 'earned',
+    selected_items: serviceLines,
+  }));
+}
+
+const invoiceEditView: BusinessViewHandler = (workspace, ctx, technicianId) => {
+  const found = invoiceOwner(workspace, ctx.query.get('invoiceId'));
+  if (!found) return refuse('فاکتور پیدا نشد', 404);
+  const { customer, invoice } = found;
+  const service = customer.services.find((s) => sameId(s.id, invoice.service_id)) ?? null;
+  const device = customer.devices.find((d) => sameId(d.id, service?.device_id)) ?? customer.devices[0] ?? null;
+  const warranty = customer.warranties.find((w) => sameId(w.service_id, invoice.service_id)) ?? null;
+  return ok({
+    invoice: {
+      invoice_items: [],
+      invoice_payments: [],
+      ...invoice,
+      customer_id: customer.id,
+      customer: {
+        id: customer.id,
+        name: customer.name,
+        phone: customer.phone,
+        city: customer.city,
+        address: customer.address,
+        description: customer.description ?? '',
+        national_code: customer.national_code ?? '',
+        profile_image: null,
+      },
+    },
+    device,
+    service,
+    shares: sharesOf(invoice, technicianId),
+    participants: listOf(invoice.participants),
+    agreement: invoice.agreement ?? null,
+    warranty,
+  });
 };
 
 const registerInvoiceBrand: BusinessActionHandler = (_workspace, body, ctx, technicianId) => {
@@ -230,4 +315,4 @@ export const invoiceBusinessActions: Record<string, BusinessActionHandler> = {
   create_invoice_print_link: createPrintLink,
 };
 
-export const invoiceBusinessViews: Record<string, BusinessViewHandler> = {};
+export const invoiceBusinessViews: Record<string, BusinessViewHandler> = { invoice_edit: invoiceEditView };

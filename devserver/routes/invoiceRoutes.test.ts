@@ -73,4 +73,28 @@ describe('a new invoice through the business endpoint', () => {
     expect(dashboard.profile.brand_name).toBe('گرمای پارس');
     expect(typeof (await dataOf({ action: 'create_invoice_print_link', invoiceId: 'inv-1' })).printToken).toBe('string');
   });
+
+  it('serves an issued invoice for editing, and an edit with colleagues carries the details along', async () => {
+    await dataOf({
+      action: 'update_invoice',
+      invoiceId: 'inv-1',
+      invoiceNumber: '1001-ب',
+      items: [{ itemType: 'service', title: 'سرویس', quantity: 1, unitPrice: 1_200_000 }],
+      collaboration: { enabled: true, referrerId: 'tech-2', executorId: 'tech-1', ownerPercent: 20, referrerPercent: 30, executorPercent: 50 },
+      cashAmount: 1_200_000,
+      paymentMethod: 'cash',
+      related: { name: 'مریم رضایی', phone: '09121110001', city: 'قم', address: 'کوچه', device: 'پکیج', brand: 'بوتان', model: 'پرلا', serial: 'S-9', service: 'سرویس سالانه', problem: '', repair: '', price: 0 },
+    });
+    const bundle = (await send('GET', `${BUSINESS}&view=invoice_edit&invoiceId=inv-1`)).json.data as Record<string, Data & Data[]>;
+    expect(bundle.invoice).toMatchObject({ invoice_number: '1001-ب', customer_id: 'cust-1', customer: { name: 'مریم رضایی', city: 'قم' } });
+    expect(bundle.device).toMatchObject({ id: 'dev-1', serial_number: 'S-9', model: 'پرلا' });
+    expect(bundle.service).toMatchObject({ id: 'srv-1', service_title: 'سرویس سالانه' });
+    expect(bundle.warranty).toMatchObject({ id: 'war-1' });
+    expect(bundle.shares.map((share: Data) => [share.role, share.recipient_id, share.percent])).toEqual([
+      ['owner', 'tech-1', 20],
+      ['referrer', 'tech-2', 30],
+      ['executor', 'tech-1', 50],
+    ]);
+    expect((await send('GET', `${BUSINESS}&view=invoice_edit&invoiceId=nope`)).status).toBe(404);
+  });
 });

@@ -32,16 +32,19 @@ import { commitBatchRows, type CatalogItemRequest } from './commitBatchRows';
 import { CustomerStep } from './CustomerStep';
 import { pickCustomer } from './customerSearch';
 import { DeviceStep } from './DeviceStep';
+import { editedInvoicePress, type CreatedWarranty } from './editedInvoicePress';
+import { formFromEditBundle } from './formFromEditBundle';
 import { formFromSeed, openingStep } from './formFromSeed';
 import { InvoiceBrandScreen } from './InvoiceBrandScreen';
 import { InvoiceBatchTable } from './InvoiceBatchTable';
+import { readInvoiceEditBundleRecord, type InvoiceEditBundleRecord } from './InvoiceEditBundleRecord';
 import { readInvoiceCatalog, readInvoiceCatalogItemRecord, type InvoiceCatalogItemRecord } from './InvoiceCatalogItemRecord';
 import type { InvoiceItemForm } from './InvoiceItemForm';
 import { readInvoiceWizardSeedFields } from './InvoiceWizardSeedFields';
 import { emptyInvoiceWizardForm, type InvoiceWizardForm } from './InvoiceWizardForm';
 import { LinesStep } from './LinesStep';
 import { startLinesUi, type LinesUiState } from './LinesUiState';
-import { emptyCustomerLists, newInvoicePress, type CustomerLists } from './newInvoicePress';
+import { emptyCustomerLists, newInvoicePress, type CustomerLists, type PressResult } from './newInvoicePress';
 import { readRadarBrands, readRadarModelNames } from './RadarCatalogRecord';
 import { ReadyPage } from './ReadyPage';
 import { RecordedSharesLine } from './RecordedSharesLine';
@@ -55,7 +58,7 @@ import { wizardStyles } from './wizardStyles';
 const RADAR = '/api/technician/radar/catalog';
 const PRINT_OPEN_FAILED = 'بازکردن فاکتور انجام نشد';
 const BRAND_SAVE_FAILED = 'ثبت نام برند انجام نشد';
-const NOT_READY = 'اطلاعات فاکتور هنوز آماده نیست';
+const EDIT_LOAD_FAILED = 'بارگذاری فاکتور انجام نشد';
 const BATCH_EMPTY = 'ابتدا دستکم یک خدمت یا قطعه در جدول بنویسید';
 const BATCH_FAILED = 'افزودن ردیفها انجام نشد';
 const CATALOG = '/api/invoice-catalog';
@@ -84,7 +87,9 @@ export function Wizard({ visible, seed, close, done, customers, business, techni
   const editing = opening.editing;
   const [step, setStep] = useState<WizardStep>(() => openingStep(seed));
   const [form, setForm] = useState<InvoiceWizardForm>(() => formFromSeed(seed, customers, technicianId));
-  const [editLoading] = useState(false);
+  const [editLoading, setEditLoading] = useState(() => editing && opening.fields.invoiceId !== '');
+  const [bundle, setBundle] = useState<InvoiceEditBundleRecord | null>(null);
+  const [createdWarranty, setCreatedWarranty] = useState<CreatedWarranty | null>(null);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
   const [brand, setBrand] = useState(() => usableInvoiceBrand(brandName));
@@ -142,6 +147,24 @@ export function Wizard({ visible, seed, close, done, customers, business, techni
         if (alive.current) setRadarBrands(readRadarBrands(reply.data));
       })
       .catch(() => undefined);
+    if (opening.editing && opening.fields.invoiceId !== '') {
+      getBusinessView(business, { view: 'invoice_edit', invoiceId: opening.fields.invoiceId })
+        .then((reply) => {
+          if (!alive.current) return;
+          const loaded = readInvoiceEditBundleRecord(reply.data);
+          const load = formFromEditBundle(loaded, technicianId);
+          setBundle(loaded);
+          setForm(load.form);
+          setLists(load.lists);
+          setLinesUiState((current) => ({ ...current, discountOn: load.discountOn, taxOn: load.taxOn }));
+        })
+        .catch((failure: unknown) => {
+          if (alive.current) setError(failureMessage(failure, EDIT_LOAD_FAILED));
+        })
+        .finally(() => {
+          if (alive.current) setEditLoading(false);
+        });
+    }
     api(collaborationDeskPath(technicianId))
       .then((reply) => {
         if (alive.current) setDesk(deskOf(reply.data));
@@ -284,26 +307,40 @@ export function Wizard({ visible, seed, close, done, customers, business, techni
     pressing.current = true;
     setBusy(true);
     setError('');
+    const apply = (result: PressResult) => {
+      if (!alive.current) return;
+      if (Object.keys(result.patch).length > 0) update(result.patch);
+      if (result.error) setError(result.error);
+      if (result.step !== null) setStep(result.step);
+    };
     if (editing) {
-      setError(NOT_READY);
-    } else {
-      const result = await newInvoicePress(step, form, {
+      const result = await editedInvoicePress(step, form, {
         business,
         technicianId,
+        bundle,
+        loading: editLoading,
         commitBatch,
         appendLines,
-        customerLoad,
-        lists,
-        setLists: (next) => {
-          if (alive.current) setLists(next);
-        },
+        createdWarranty,
         now: () => new Date(),
       });
-      if (alive.current) {
-        if (Object.keys(result.patch).length > 0) update(result.patch);
-        if (result.error) setError(result.error);
-        if (result.step !== null) setStep(result.step);
-      }
+      if (alive.current) setCreatedWarranty(result.createdWarranty);
+      apply(result);
+    } else {
+      apply(
+        await newInvoicePress(step, form, {
+          business,
+          technicianId,
+          commitBatch,
+          appendLines,
+          customerLoad,
+          lists,
+          setLists: (next) => {
+            if (alive.current) setLists(next);
+          },
+          now: () => new Date(),
+        }),
+      );
     }
     pressing.current = false;
     if (alive.current) setBusy(false);
@@ -421,7 +458,7 @@ export function Wizard({ visible, seed, close, done, customers, business, techni
                       form={form}
                       setForm={setForm}
                       editing={editing}
-                      settlementStarted={false}
+                      settlementStarted={editing && bundle !== null && bundle.shares.some((share) => share.status !== 'earned')}
                       catalog={catalog}
                       ui={linesUi}
                       setUi={setLinesUi}
@@ -431,7 +468,7 @@ export function Wizard({ visible, seed, close, done, customers, business, techni
                       }
                     />
                   ) : null}
-                  {step === 4 ? <WarrantyStep form={form} update={update} hasWarranty={false} /> : null}
+                  {step === 4 ? <WarrantyStep form={form} update={update} hasWarranty={editing && bundle?.warranty != null} /> : null}
                   {step === 5 ? <ReadyPage form={form} editing={editing} busy={busy} print={() => void print()} finish={finish} /> : null}
                 </ScrollView>
                 <View style={wizardStyles.footer}>
