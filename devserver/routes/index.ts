@@ -5,6 +5,7 @@ import { collaborationRoutes } from './collaborationRoutes';
 import { consultationRoutes } from './consultationRoutes';
 import { homeRoutes } from './homeRoutes';
 import { messengerRoutes } from './messengerRoutes';
+import { messengerUploadRoutes } from './messengerUploadRoutes';
 import { invoiceRoutes } from './invoiceRoutes';
 import { organizationRoutes } from './organizationRoutes';
 import { profileRoutes } from './profileRoutes';
@@ -16,4 +17,4 @@ import { uploadRoutes } from './uploadRoutes';
 import { workspaceRoutes } from './workspaceRoutes';
 
 // Each subsystem adds its endpoints here.
-export const routes: Route[] = [...shellRoutes, ...authRoutes, ...uploadRoutes, ...registrationRoutes, ...profileRoutes, ...relayRoutes, ...collaborationRoutes, ...workspaceRoutes, ...homeRoutes, ...consultationRoutes, ...messengerRoutes, ...invoiceRoutes, ...stockMarketRoutes, ...organizationRoutes, ...accountRoutes];
+export const routes: Route[] = [...shellRoutes, ...authRoutes, ...uploadRoutes, ...registrationRoutes, ...profileRoutes, ...relayRoutes, ...collaborationRoutes, ...workspaceRoutes, ...homeRoutes, ...consultationRoutes, ...messengerRoutes, ...messengerUploadRoutes, ...invoiceRoutes, ...stockMarketRoutes, ...organizationRoutes, ...accountRoutes];

@@ -1,6 +1,6 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 import { localPickedFile } from '../pickedFile/localFile';
-import type { ImagePicker, PhotoOptions, PickedFile } from './types';
+import type { ImagePicker, PhotoOptions, PickedFile, VideoOptions } from './types';
 
 function firstPhoto(result: ExpoImagePicker.ImagePickerResult): PickedFile | null {
   const asset = result.canceled ? undefined : result.assets?.[0];
@@ -18,4 +18,6 @@ export const imagePicker = {
   requestLibraryPermission: async () => (await ExpoImagePicker.requestMediaLibraryPermissionsAsync()).granted,
   takePhoto: async (options: PhotoOptions) => firstPhoto(await ExpoImagePicker.launchCameraAsync(launchOptions(options))),
   choosePhoto: async (options: PhotoOptions) => firstPhoto(await ExpoImagePicker.launchImageLibraryAsync(launchOptions(options))),
+  chooseVideo: async ({ quality }: VideoOptions) =>
+    firstPhoto(await ExpoImagePicker.launchImageLibraryAsync({ mediaTypes: ['videos'], quality, allowsMultipleSelection: false })),
 } satisfies ImagePicker;

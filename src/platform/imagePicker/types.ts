@@ -11,6 +11,11 @@ export type PhotoOptions = {
   base64?: boolean;
 };
 
+export type VideoOptions = {
+  /** Compression quality, 0 to 1. */
+  quality: number;
+};
+
 export type ImagePicker = {
   /** Asks for the camera; resolves whether it is granted. */
   requestCameraPermission: () => Promise<boolean>;
@@ -20,4 +25,6 @@ export type ImagePicker = {
   takePhoto: (options: PhotoOptions) => Promise<PickedFile | null>;
   /** Chooses one photo from the gallery; null when the user cancels. */
   choosePhoto: (options: PhotoOptions) => Promise<PickedFile | null>;
+  /** Chooses one video from the gallery; null when the user cancels. */
+  chooseVideo: (options: VideoOptions) => Promise<PickedFile | null>;
 };
