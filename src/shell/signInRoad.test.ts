@@ -71,6 +71,10 @@ describe('the start bundle', () => {
     }
   });
 
+  it('leaves the registration, which follows the sign-in, to a lazy load', () => {
+    expect(road.has(join(SRC, 'signin/RegistrationGate.tsx'))).toBe(false);
+  });
+
   it('never reaches a screen of the workspace or of a page without a lazy load', () => {
     const early = [...road.entries()]
       .filter(([file]) => LATER.includes(name(file).split('/')[0]) && file.endsWith('.tsx'))

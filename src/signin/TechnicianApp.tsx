@@ -3,11 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { messengerAlerts } from '../platform/messengerAlerts';
 import { api } from '../shell/api';
+import { lazyPage } from '../shell/lazyPage';
 import { Loading } from '../shell/Loading';
 import { DeviceUnlockGate } from './DeviceUnlockGate';
 import { Login } from './Login';
-import { RegistrationGate } from './RegistrationGate';
 import { isTechnicianSession, readSessionRecord, signedOutSession, type SessionRecord } from './SessionRecord';
+
+// Registration and everything after it stay out of the start bundle: the sign-in screen needs none of it.
+const RegistrationGate = lazyPage(() => import('./RegistrationGate').then((m) => m.RegistrationGate), <Loading />);
 
 const readSession = async (): Promise<SessionRecord> => readSessionRecord(await api('/api/auth/session'));
 
