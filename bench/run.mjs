@@ -1,50 +1,127 @@
-// Prints figures (never pass or fail): bundle sizes and cold load to the first drawn screen.
+// Prints figures (never pass or fail): bundle and font sizes, the cold load to the sign-in screen against a
+// bare Expo Router app of the same SDK, and the home page's polling against its schedule.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, statSync, existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { startGroup } from './processGroups.mjs';
 
-const port = 8097;
-const sh = (cmd) => spawnSync('sh', ['-c', cmd], { stdio: 'inherit', env: { ...process.env, CI: '1' } });
+// BENCH_PORT moves the three servers (port, port + 1, port + 2) when the defaults are taken.
+const port = Number(process.env.BENCH_PORT ?? 8097);
+const barePort = port + 2;
+const root = resolve(import.meta.dirname, '..');
+const sh = (cmd, cwd = root, env = {}) => {
+  const run = spawnSync('sh', ['-c', cmd], { cwd, stdio: 'inherit', env: { ...process.env, CI: '1', ...env } });
+  if (run.status !== 0) throw new Error(`failed: ${cmd}`);
+};
 
-function bytesOf(dir, ext) {
-  if (!existsSync(dir)) return 0;
-  let total = 0;
-  for (const name of readdirSync(dir)) {
+function files(dir) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).flatMap((name) => {
     const p = join(dir, name);
-    const s = statSync(p);
-    total += s.isDirectory() ? bytesOf(p, ext) : name.endsWith(ext) ? s.size : 0;
-  }
-  return total;
+    return statSync(p).isDirectory() ? files(p) : [p];
+  });
+}
+const bytesOf = (dir, pattern) => files(dir).filter((f) => pattern.test(f)).reduce((sum, f) => sum + statSync(f).size, 0);
+/** The scripts index.html loads before anything is drawn: what every cold start pays. */
+function startScriptBytes(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="([^"]+)"/g)].reduce((sum, [, src]) => sum + statSync(join(dir, src)).size, 0);
 }
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const kb = (n) => `${n} bytes (${(n / 1024).toFixed(0)} KB)`;
 
-sh('npm run -s export:web > /dev/null');
+// The bare app: a tiny template copied into a temporary folder that borrows this app's node_modules,
+// so both are built by the same SDK.
+const bareDir = mkdtempSync(join(tmpdir(), 'bench-bare-'));
+process.on('exit', () => rmSync(bareDir, { recursive: true, force: true }));
+cpSync(join(root, 'bench/bare-app'), bareDir, { recursive: true });
+symlinkSync(join(root, 'node_modules'), join(bareDir, 'node_modules'), 'dir');
+
+const appDist = process.env.BENCH_APP_DIST ?? join(root, 'dist');
+if (!process.env.BENCH_APP_DIST) sh('npm run -s export:web > /dev/null');
 sh('npm run -s export:android > /dev/null');
-console.log(`web JavaScript: ${bytesOf('dist', '.js')} bytes`);
-console.log(`android bundle: ${bytesOf('dist-android', '.hbc') + bytesOf('dist-android', '.js')} bytes`);
+sh(`node ${join(root, 'node_modules/expo/bin/cli')} export -p web --clear --output-dir dist > /dev/null`, bareDir, {
+  BENCH_NODE_MODULES: join(root, 'node_modules'),
+});
+const bareDist = join(bareDir, 'dist');
 
-const server = startGroup('npx', ['tsx', 'devserver/main.ts'], { env: { ...process.env, STATIC_DIR: 'dist', PORT: String(port) }, stdio: 'ignore' });
-await new Promise((r) => setTimeout(r, 2500));
+console.log(`web JavaScript, loaded at start: ${kb(startScriptBytes(appDist))}; all chunks: ${kb(bytesOf(appDist, /\.js$/))}; bare app: ${kb(startScriptBytes(bareDist))}`);
+console.log(`web fonts: ${kb(bytesOf(appDist, /\.(ttf|otf|woff2?)$/))}, of which the icon font ${kb(bytesOf(appDist, /MaterialSymbols[^/]*\.ttf$/))}`);
+console.log(`android bytecode: ${kb(bytesOf(join(root, 'dist-android'), /\.hbc$/))}`);
+
+// ---- Cold load: app and bare app alternately, each load in a fresh context ----
+const server = startGroup('npx', ['tsx', 'devserver/main.ts'], { cwd: root, env: { ...process.env, STATIC_DIR: appDist, PORT: String(port) }, stdio: 'ignore' });
+const bareServer = startGroup('npx', ['tsx', 'devserver/main.ts'], { cwd: root, env: { ...process.env, STATIC_DIR: bareDist, PORT: String(barePort) }, stdio: 'ignore' });
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu', '--disable-background-networking'] });
-const times = [];
-for (let i = 0; i < 10; i += 1) {
-  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fa-IR', timezoneId: 'Asia/Tehran' });
-  const page = await ctx.newPage();
-  const t0 = Date.now();
-  await page.goto(`http://127.0.0.1:${port}/`);
-  await page.waitForSelector('[data-testid="update.splash"], [data-testid="loading"], [data-testid="launch.brand"]', { timeout: 30000 });
-  times.push(Date.now() - t0);
-  await ctx.close();
+process.on('exit', () => void browser.close().catch(() => undefined));
+async function ready(url) {
+  for (let i = 0; i < 300; i += 1) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`no server at ${url}`);
 }
-console.log(`cold load to first screen: median ${median(times)} ms over ${times.length} loads (min ${Math.min(...times)}, max ${Math.max(...times)})`);
+await ready(`http://127.0.0.1:${port}/__dev/state`);
+await ready(`http://127.0.0.1:${barePort}/__dev/state`);
+
+/** Milliseconds from the navigation's start until each selector is first in the page. */
+async function coldLoad(url, marks) {
+  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fa-IR', timezoneId: 'Asia/Tehran' });
+  await ctx.addInitScript((wanted) => {
+    const seen = {};
+    window.__seen = seen;
+    const look = () => {
+      for (const [name, selector] of Object.entries(wanted)) {
+        if (seen[name] === undefined && document.querySelector(selector)) seen[name] = performance.now();
+      }
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
+  }, marks);
+  const page = await ctx.newPage();
+  await page.goto(url);
+  const names = Object.keys(marks);
+  await page.waitForFunction((all) => all.every((name) => window.__seen?.[name] !== undefined), names, { timeout: 30000, polling: 50 });
+  const seen = await page.evaluate(() => window.__seen);
+  await ctx.close();
+  return seen;
+}
+
+const loads = Number(process.env.BENCH_LOADS ?? 10);
+const app = { first: [], signIn: [] };
+const bare = [];
+for (let i = 0; i < loads; i += 1) {
+  const seen = await coldLoad(`http://127.0.0.1:${port}/`, {
+    first: '[data-testid="update.splash"], [data-testid="loading"], [data-testid="launch.brand"], [data-testid="technician.sign-in"]',
+    signIn: '[data-testid="technician.sign-in"]',
+  });
+  app.first.push(seen.first);
+  app.signIn.push(seen.signIn);
+  bare.push((await coldLoad(`http://127.0.0.1:${barePort}/`, { first: '[data-testid="bare.first"]' })).first);
+}
+const ms = (xs) => `median ${median(xs).toFixed(0)} ms (min ${Math.min(...xs).toFixed(0)}, max ${Math.max(...xs).toFixed(0)})`;
+console.log(`cold load over ${loads} loads each, alternately:`);
+console.log(`  app, first drawn screen: ${ms(app.first)}`);
+console.log(`  app, sign-in screen: ${ms(app.signIn)}`);
+console.log(`  bare Expo Router app, first text: ${ms(bare)}`);
+console.log(`  ratio app sign-in / bare: ${(median(app.signIn) / median(bare)).toFixed(2)}`);
 server.stop();
+bareServer.stop();
+// BENCH_COLD_ONLY=1 ends here, after the sizes and the cold loads.
+if (process.env.BENCH_COLD_ONLY) {
+  await browser.close();
+  process.exit(0);
+}
 
 // ---- Workspace polling: requests per minute on the home page against the schedule ----
 // The export for tests carries the simulated phone, whose lock the script answers.
-const pollPort = 8098;
+const pollPort = port + 1;
 sh('npm run -s export:web:test > /dev/null');
 const pollServer = startGroup('npx', ['tsx', 'devserver/main.ts'], { env: { ...process.env, STATIC_DIR: 'dist-test', PORT: String(pollPort) }, stdio: 'ignore' });
 await new Promise((r) => setTimeout(r, 2500));
