@@ -247,4 +247,46 @@ test.describe('invoice wizard', () => {
     actions = await posted(page);
     expect(actions.map((a) => a.action)).toEqual([...saves, ...saves]);
   });
+
+  test('a colleague found by mobile becomes the executor, and the split goes with the invoice', async ({ page }) => {
+    await openDesk(page);
+    await invoiceFromRepairedVisit(page);
+    const wizard = page.getByTestId('wizard');
+    await wizard.getByTestId('wizard.next').click();
+    await wizard.getByTestId('wizard.device.previous').click();
+    await wizard.getByTestId('wizard.next').click();
+    await wizard.getByTestId('wizard.catalog.toggle').click();
+    await wizard.getByTestId('wizard.catalog.item').getByText('سرویس کامل پکیج').click();
+
+    const percents = wizard.getByTestId('wizard.percents');
+    await percents.getByTestId('wizard.percents.switch.switch').click();
+    await percents.getByTestId('wizard.percents.phone.input').fill('09120000009');
+    await percents.getByTestId('wizard.percents.find').click();
+    await expect(wizard.getByTestId('wizard.error')).toHaveText('حسابی با این شماره در پلمورک پیدا نشد');
+    await percents.getByTestId('wizard.percents.role.option.executor').click();
+    await percents.getByTestId('wizard.percents.phone.input').fill('09120000003');
+    await percents.getByTestId('wizard.percents.find').click();
+    await expect(percents.getByTestId('wizard.percents.found')).toHaveText('حساب پیدا شد: مهدی کریمی · 09120000003');
+    await percents.getByTestId('wizard.percents.confirm').click();
+    await expect(percents.getByTestId('wizard.percents.found')).toHaveCount(0);
+    await expect(percents.getByTestId('wizard.percents.referrer.option.tech-pending')).toBeVisible();
+
+    await percents.getByTestId('wizard.percents.owner.input').fill('10');
+    await expect(percents.getByTestId('wizard.percents.sum')).toHaveText('جمع درصدها: ۹۰٪');
+    await wizard.getByTestId('wizard.settle').click();
+    await wizard.getByTestId('wizard.next').click();
+    await expect(wizard.getByTestId('wizard.error')).toHaveText('جمع درصد سهمها باید ۱۰۰ باشد');
+    await percents.getByTestId('wizard.percents.owner.input').fill('20');
+    await wizard.getByTestId('wizard.next').click();
+    await expect(wizard.getByTestId('wizard.step-line')).toHaveText('گام 4 از 5 · گارانتی');
+
+    const desk = (await requestLog(page.request, '/api/technician/collaboration')).filter((r) => r.method === 'POST').map((r) => r.body as Row);
+    expect(desk).toEqual([
+      { action: 'lookup_colleague', technicianId: TECH, phone: '09120000009' },
+      { action: 'lookup_colleague', technicianId: TECH, phone: '09120000003' },
+      { action: 'add_colleague', technicianId: TECH, phone: '09120000003', colleagueId: 'tech-pending' },
+    ]);
+    const invoice = (await posted(page)).find((a) => a.action === 'create_invoice');
+    expect(invoice?.collaboration).toEqual({ enabled: true, referrerId: TECH, executorId: 'tech-pending', ownerPercent: 20, referrerPercent: 48, executorPercent: 32 });
+  });
 });
