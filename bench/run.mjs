@@ -198,5 +198,41 @@ for (const background of [false, true]) {
   }
 }
 await ctx.close();
+
+// ---- Customers page: the first draw with 5,000 customers ----
+// From the tab press to the first row on screen, then how many rows the page drew.
+const drawTimes = [];
+const drawnRows = [];
+for (let i = 0; i < 5; i += 1) {
+  const listCtx = await browser.newContext({ baseURL: base, viewport: { width: 390, height: 844 }, locale: 'fa-IR', timezoneId: 'Asia/Tehran' });
+  const listPage = await listCtx.newPage();
+  await listCtx.request.post('/__dev/fixture/customers-5000');
+  await listCtx.request.post('/__dev/sign-in', { data: { actorId: 'tech-1', actorType: 'technician' } });
+  await listPage.addInitScript(() => localStorage.setItem('pelmorak-home-guide-v2:tech-1', 'done'));
+  await listPage.goto('/');
+  await listPage.waitForSelector('[data-testid="unlock.cover"]', { timeout: 30000 });
+  await listPage.waitForFunction(() => window.__device?.deviceAuth?.open === true, null, { timeout: 30000 });
+  await listPage.evaluate(() => window.__device.deviceAuth.respond('success'));
+  await listPage.waitForSelector('[data-testid="nav.customers"]', { timeout: 30000 });
+  // The tab's press and the first drawn row, both timed inside the page.
+  const ms = await listPage.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const t0 = performance.now();
+        const seen = () => document.querySelector('[data-testid="customers.row"]');
+        const wait = () => (seen() ? resolve(performance.now() - t0) : requestAnimationFrame(wait));
+        document.querySelector('[data-testid="nav.customers"]').click();
+        wait();
+      }),
+  );
+  drawTimes.push(ms);
+  await listPage.waitForTimeout(1500);
+  drawnRows.push(await listPage.locator('[data-testid="customers.row"]').count());
+  await listCtx.close();
+}
+console.log(
+  `customers page with 5000 customers: first row drawn after median ${Math.round(median(drawTimes))} ms over ${drawTimes.length} opens; rows drawn once settled: median ${median(drawnRows)} of 5000`,
+);
+
 await browser.close();
 pollServer.stop();
