@@ -4,6 +4,7 @@ import { authRoutes } from './authRoutes';
 import { collaborationRoutes } from './collaborationRoutes';
 import { consultationRoutes } from './consultationRoutes';
 import { homeRoutes } from './homeRoutes';
+import { newPartsRoutes } from './newPartsRoutes';
 import { messengerRoutes } from './messengerRoutes';
 import { messengerUploadRoutes } from './messengerUploadRoutes';
 import { invoiceRoutes } from './invoiceRoutes';
@@ -17,4 +18,4 @@ import { uploadRoutes } from './uploadRoutes';
 import { workspaceRoutes } from './workspaceRoutes';
 
 // Each subsystem adds its endpoints here.
-export const routes: Route[] = [...shellRoutes, ...authRoutes, ...uploadRoutes, ...registrationRoutes, ...profileRoutes, ...relayRoutes, ...collaborationRoutes, ...workspaceRoutes, ...homeRoutes, ...consultationRoutes, ...messengerRoutes, ...messengerUploadRoutes, ...invoiceRoutes, ...stockMarketRoutes, ...organizationRoutes, ...accountRoutes];
+export const routes: Route[] = [...shellRoutes, ...authRoutes, ...uploadRoutes, ...registrationRoutes, ...profileRoutes, ...relayRoutes, ...collaborationRoutes, ...workspaceRoutes, ...homeRoutes, ...consultationRoutes, ...messengerRoutes, ...messengerUploadRoutes, ...invoiceRoutes, ...stockMarketRoutes, ...newPartsRoutes, ...organizationRoutes, ...accountRoutes];

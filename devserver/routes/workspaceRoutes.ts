@@ -136,11 +136,6 @@ export const workspaceRoutes: Route[] = [
   },
   {
     method: 'GET',
-    path: '/api/v1/technician/new-parts/alerts',
-    handler: withCaller((ctx, id) => ok({ events: workspaceOf(ctx.state, id).newPartsEvents }), sessionCaller),
-  },
-  {
-    method: 'GET',
     path: '/api/technician/banners',
     handler: withCaller((ctx, id) => {
       const workspace = workspaceOf(ctx.state, id);
