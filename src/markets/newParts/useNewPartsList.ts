@@ -41,9 +41,10 @@ export function useNewPartsList(view: NewPartsViewKey, query: string, sort: NewP
     };
   }, []);
 
-  const load = useCallback(async () => {
+  /** Loads the list as it stood when asked (a keystroke's own text), else as it stands now. */
+  const load = useCallback(async (asked?: { view: NewPartsViewKey; query: string; sort: NewPartsSortKey; store: StoreFilter }) => {
     if (!mounted.current) return;
-    const { view: v, query: q, sort: o, store: st } = now.current;
+    const { view: v, query: q, sort: o, store: st } = asked ?? now.current;
     const isCurrent = requests.begin();
     setLoading(true);
     setError('');
@@ -58,7 +59,8 @@ export function useNewPartsList(view: NewPartsViewKey, query: string, sort: NewP
 
   // Each change sends its own request, on the next turn so the keystroke's render comes first.
   useEffect(() => {
-    setTimeout(() => void load(), 0);
+    const asked = { view, query, sort, store };
+    setTimeout(() => void load(asked), 0);
   }, [view, query, sort, store, load]);
 
   return { list, loading, load };
