@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { device, openApp, requestLog, resetServer, signInAs } from './support';
+import { device, enterWorkspace, openApp, requestLog, resetServer, signInAs } from './support';
 
 const TECH = 'tech-1';
 type Row = Record<string, unknown>;
@@ -13,12 +13,7 @@ async function lastCode(page: Page, phone: string) {
 /** tech-1 on the account page, past the phone's lock. */
 async function openAccount(page: Page, fixture = 'default') {
   await resetServer(page.request, fixture);
-  await signInAs(page.request, TECH);
-  await page.addInitScript((key) => localStorage.setItem(key, 'done'), `pelmorak-home-guide-v2:${TECH}`);
-  await page.goto('/');
-  await expect(page.getByTestId('unlock.cover')).toBeVisible();
-  await expect.poll(() => device<number>(page, 'd.deviceAuth.prompts')).toBe(1);
-  await device(page, `d.deviceAuth.respond('success')`);
+  await enterWorkspace(page, TECH);
   await expect(page.getByTestId('page.desk')).toBeVisible();
   await page.getByTestId('nav.account').click();
   await expect(page.getByTestId('page.account')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
-import { device, requestLog, resetServer, signInAs } from './support';
+import { enterWorkspace, requestLog, resetServer } from './support';
 
 const PATH = '/api/technician/collaboration';
 
@@ -14,12 +14,7 @@ async function patchDesk(page: Page, desk: Row) {
 
 /** Signed in as the technician, past the phone's lock, on the colleague desk. */
 async function openDesk(page: Page, technicianId: string) {
-  await signInAs(page.request, technicianId);
-  await page.addInitScript((id) => localStorage.setItem(`pelmorak-home-guide-v2:${id}`, 'done'), technicianId);
-  await page.goto('/');
-  await expect(page.getByTestId('unlock.cover')).toBeVisible();
-  await expect.poll(() => device<number>(page, 'd.deviceAuth.prompts')).toBe(1);
-  await device(page, `d.deviceAuth.respond('success')`);
+  await enterWorkspace(page, technicianId);
   await page.getByTestId('launcher.collaboration').click();
   await expect(page.getByTestId('page.collaboration')).toBeVisible();
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { device, requestLog, resetServer, signInAs } from './support';
+import { device, enterWorkspace, requestLog, resetServer } from './support';
 
 const TECH = 'tech-1';
 const BUSINESS = '/api/technician/business';
@@ -9,12 +9,7 @@ type Row = Record<string, unknown>;
 /** Signed in as tech-1, past the phone's lock, on the home page. */
 async function openWorkspace(page: Page, fixture = 'default') {
   await resetServer(page.request, fixture);
-  await signInAs(page.request, TECH);
-  await page.addInitScript((key) => localStorage.setItem(key, 'done'), `pelmorak-home-guide-v2:${TECH}`);
-  await page.goto('/');
-  await expect(page.getByTestId('unlock.cover')).toBeVisible();
-  await expect.poll(() => device<number>(page, 'd.deviceAuth.prompts')).toBe(1);
-  await device(page, `d.deviceAuth.respond('success')`);
+  await enterWorkspace(page, TECH);
   await expect(page.getByTestId('workspace')).toBeVisible();
 }
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { device, requestLog, resetServer, signInAs } from './support';
+import { device, enterWorkspace, requestLog, resetServer } from './support';
 
 const TECH = 'tech-1';
 const BUSINESS = '/api/technician/business';
@@ -19,14 +19,8 @@ async function patchWorkspace(page: Page, change: (workspace: Workspace) => void
 /** Signed in as tech-1, past the phone's lock, on the home desk. */
 async function openDesk(page: Page, before?: () => Promise<void>) {
   await resetServer(page.request);
-  await signInAs(page.request, TECH);
   // The first-run tour stays closed so that it covers nothing.
-  await page.addInitScript((key) => localStorage.setItem(key, 'done'), `pelmorak-home-guide-v2:${TECH}`);
-  await before?.();
-  await page.goto('/');
-  await expect(page.getByTestId('unlock.cover')).toBeVisible();
-  await expect.poll(() => device<number>(page, 'd.deviceAuth.prompts')).toBe(1);
-  await device(page, `d.deviceAuth.respond('success')`);
+  await enterWorkspace(page, TECH, before);
   await expect(page.getByTestId('page.desk')).toBeVisible();
 }
 

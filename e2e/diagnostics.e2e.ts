@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { device, resetServer, signInAs } from './support';
+import { device, enterWorkspace, resetServer } from './support';
 
 const TECH = 'tech-1';
 
@@ -7,12 +7,7 @@ const TECH = 'tech-1';
 async function openDiagnostics(page: Page, { clock = false } = {}) {
   if (clock) await page.clock.install();
   await resetServer(page.request, 'home');
-  await signInAs(page.request, TECH);
-  await page.addInitScript((key) => localStorage.setItem(key, 'done'), `pelmorak-home-guide-v2:${TECH}`);
-  await page.goto('/');
-  await expect(page.getByTestId('unlock.cover')).toBeVisible();
-  await expect.poll(() => device<number>(page, 'd.deviceAuth.prompts')).toBe(1);
-  await device(page, `d.deviceAuth.respond('success')`);
+  await enterWorkspace(page, TECH);
   await page.getByRole('button', { name: 'بازکردن عیبیاب پلمورک' }).click();
   await expect(page.getByTestId('diagnostics.stage.brand')).toBeVisible();
 }

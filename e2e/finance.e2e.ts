@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { device, requestLog, resetServer, signInAs } from './support';
+import { enterWorkspace, requestLog, resetServer } from './support';
 
 const TECH = 'tech-1';
 const BUSINESS = '/api/technician/business';
@@ -9,12 +9,7 @@ type Row = Record<string, unknown>;
 /** Signed in as tech-1 on the finance fixture, past the phone's lock, on the given page. */
 async function openPage(page: Page, tab: 'invoices' | 'income') {
   await resetServer(page.request, 'finance');
-  await signInAs(page.request, TECH);
-  await page.addInitScript((key) => localStorage.setItem(key, 'done'), `pelmorak-home-guide-v2:${TECH}`);
-  await page.goto('/');
-  await expect(page.getByTestId('unlock.cover')).toBeVisible();
-  await expect.poll(() => device<number>(page, 'd.deviceAuth.prompts')).toBe(1);
-  await device(page, `d.deviceAuth.respond('success')`);
+  await enterWorkspace(page, TECH);
   await expect(page.getByTestId('page.desk')).toBeVisible();
   await page.getByTestId(`nav.${tab}`).click();
   await expect(page.getByTestId(`page.${tab}`)).toBeVisible();

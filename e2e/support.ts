@@ -40,3 +40,15 @@ export async function signInAs(request: APIRequestContext, actorId = 'tech-1', a
 export async function device<T = unknown>(page: Page, script: string): Promise<T> {
   return page.evaluate(`(() => { const d = window.__device; return (${script}); })()`) as Promise<T>;
 }
+
+/** Signed in as the technician, the home tour marked done, past the phone's lock, on the workspace. */
+export async function enterWorkspace(page: Page, technicianId = 'tech-1', before?: () => Promise<void>) {
+  await signInAs(page.request, technicianId);
+  await page.addInitScript((id) => localStorage.setItem(`pelmorak-home-guide-v2:${id}`, 'done'), technicianId);
+  await before?.();
+  await page.goto('/');
+  await expect(page.getByTestId('unlock.cover')).toBeVisible();
+  await expect.poll(() => device<number>(page, 'd.deviceAuth.prompts')).toBe(1);
+  await device(page, `d.deviceAuth.respond('success')`);
+  await expect(page.getByTestId('workspace')).toBeVisible();
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { device, requestLog, resetServer, signInAs } from './support';
+import { device, enterWorkspace, requestLog, resetServer, signInAs } from './support';
 
 const TECH = 'tech-1';
 const BUSINESS = '/api/technician/business';
@@ -18,13 +18,7 @@ async function patchWorkspace(page: Page, change: (workspace: Workspace) => void
 /** Signed in as tech-1, past the phone's lock, on the home page. */
 async function openHome(page: Page, before?: () => Promise<void>, fixture = 'default') {
   await resetServer(page.request, fixture);
-  await signInAs(page.request, TECH);
-  await page.addInitScript((key) => localStorage.setItem(key, 'done'), `pelmorak-home-guide-v2:${TECH}`);
-  await before?.();
-  await page.goto('/');
-  await expect(page.getByTestId('unlock.cover')).toBeVisible();
-  await expect.poll(() => device<number>(page, 'd.deviceAuth.prompts')).toBe(1);
-  await device(page, `d.deviceAuth.respond('success')`);
+  await enterWorkspace(page, TECH, before);
   await expect(page.getByTestId('page.desk')).toBeVisible();
 }
 
