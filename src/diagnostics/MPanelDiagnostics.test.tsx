@@ -55,6 +55,17 @@ describe('stages and the back action', () => {
     expect(onExit).toHaveBeenCalledTimes(1);
   });
 
+  it('two presses before the next draw step back two stages', async () => {
+    const { backRef, onExit } = await show();
+    toPanel('بدون فن');
+    act(() => {
+      backRef.current();
+      backRef.current();
+    });
+    expect(screen.getByText('سری ایران رادیاتور را انتخاب کنید')).toBeTruthy();
+    expect(onExit).not.toHaveBeenCalled();
+  });
+
   it('leaving the panel empties the marks and the pressure, but keeps heating and power', async () => {
     const { backRef } = await show();
     toPanel();

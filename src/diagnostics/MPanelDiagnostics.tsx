@@ -40,7 +40,13 @@ function useLoop(make: () => Animated.CompositeAnimation, running: boolean) {
 /** The panel diagnosis: brand, series and type, then the panel with its lights, gauge, knobs and the live test. */
 export function MPanelDiagnostics({ lightMode, pro, backRef, onExit }: MPanelDiagnosticsProps) {
   const palette = workspacePalette(lightMode, pro);
-  const [stage, setStage] = useState<PanelStageKey>('brand');
+  const [stage, setStageState] = useState<PanelStageKey>('brand');
+  // Back reads the stage from here, so two presses before the next draw step back twice.
+  const stageNow = useRef<PanelStageKey>('brand');
+  const setStage = useCallback((next: PanelStageKey) => {
+    stageNow.current = next;
+    setStageState(next);
+  }, []);
   const [brandQuery, setBrandQuery] = useState('');
   const [selectedBrand, setSelectedBrand] = useState(ENABLED_BRAND);
   const [flueType, setFlueType] = useState<FlueTypeKey>('FF');
@@ -119,7 +125,7 @@ export function MPanelDiagnostics({ lightMode, pro, backRef, onExit }: MPanelDia
     setSelectedLeds([]);
     setGaugePressure('normal');
     setStage('model');
-  }, []);
+  }, [setStage]);
 
   // Back does what the stage's own link does; from the brand stage it closes the sheet.
   useEffect(() => {
@@ -129,8 +135,8 @@ export function MPanelDiagnostics({ lightMode, pro, backRef, onExit }: MPanelDia
       model: () => setStage('series'),
       panel: leavePanel,
     };
-    backRef.current = steps[stage];
-  }, [stage, backRef, onExit, leavePanel]);
+    backRef.current = () => steps[stageNow.current]();
+  }, [backRef, onExit, leavePanel, setStage]);
   useEffect(
     () => () => {
       backRef.current = onExit;
