@@ -80,7 +80,7 @@ export function CustomerActivityBadges({ activity, onPress, testID = 'customer.a
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: 6 },
+  row: { alignSelf: 'stretch', flexDirection: 'row-reverse', flexWrap: 'wrap', gap: 6 },
   badge: { borderRadius: 999, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 4 },
   badgeT: { fontSize: 11, fontWeight: '800', textAlign: 'center' },
 });
