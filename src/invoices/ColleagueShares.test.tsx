@@ -89,12 +89,16 @@ describe('a shared-work invoice', () => {
     expect(screen.queryAllByTestId('wizard.shared.receiver')).toHaveLength(0);
   });
 
-  it('an edit offers the agreed percents, an emptied field storing 0', () => {
+  it('an edit offers the agreed percents: an emptied field stores 0, and a decimal can be typed through its dot', () => {
     const update = jest.fn();
     render(<SharedWorkBlock form={{ ...shared, paymentReceiverId: '44' }} update={update} editing technicianId="t-1" />);
     expect(screen.getByText('✓ حسین')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('wizard.shared.sender-percent.input'), '');
-    expect(update).toHaveBeenCalledWith({ sharedAgreement: expect.objectContaining({ senderPercent: 0, recipientPercent: 70 }) });
+    expect(update).toHaveBeenLastCalledWith({ sharedAgreement: expect.objectContaining({ senderPercent: 0, recipientPercent: 70 }) });
+    fireEvent.changeText(screen.getByTestId('wizard.shared.sender-percent.input'), '12.');
+    expect(screen.getByTestId('wizard.shared.sender-percent.input').props.value).toBe('12.');
+    fireEvent.changeText(screen.getByTestId('wizard.shared.sender-percent.input'), '12.5');
+    expect(update).toHaveBeenLastCalledWith({ sharedAgreement: expect.objectContaining({ senderPercent: 12.5 }) });
   });
 
   it('an edited invoice without colleagues shows its recorded percents', () => {

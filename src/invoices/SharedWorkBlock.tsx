@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { Field } from '../shell/Field';
 import { Note } from '../shell/Note';
 import { Pressable, Text, View } from '../shell/primitives';
@@ -25,8 +27,15 @@ export function SharedWorkBlock({ form, update, editing, technicianId }: SharedW
     form.employeeEmployerId === technicianId
       ? 'شما (فرستنده)'
       : (form.sharedColleagues.find((c) => c.id === form.employeeEmployerId)?.name ?? 'فرستنده');
+  // The typed texts are kept, so that a percent such as 12.5 can be typed through its dot.
+  const [texts, setTexts] = useState(() => ({
+    senderPercent: agreement ? String(agreement.senderPercent) : '',
+    recipientPercent: agreement ? String(agreement.recipientPercent) : '',
+  }));
   const setPercent = (key: keyof Pick<SharedAgreementForm, 'senderPercent' | 'recipientPercent'>, typed: string) => {
-    if (agreement) update({ sharedAgreement: { ...agreement, [key]: amountOf(percentText(typed)) } });
+    const text = percentText(typed);
+    setTexts((current) => ({ ...current, [key]: text }));
+    if (agreement) update({ sharedAgreement: { ...agreement, [key]: amountOf(text) } });
   };
   return (
     <View style={wizardStyles.box} testID="wizard.shared">
@@ -73,14 +82,14 @@ export function SharedWorkBlock({ form, update, editing, technicianId }: SharedW
           <Field
             label={`سهم ${agreement.senderName} از خدمات (%)`}
             numeric
-            value={String(agreement.senderPercent)}
+            value={texts.senderPercent}
             change={(typed) => setPercent('senderPercent', typed)}
             testID="wizard.shared.sender-percent"
           />
           <Field
             label={`سهم ${agreement.recipientName} از خدمات (%)`}
             numeric
-            value={String(agreement.recipientPercent)}
+            value={texts.recipientPercent}
             change={(typed) => setPercent('recipientPercent', typed)}
             testID="wizard.shared.recipient-percent"
           />
