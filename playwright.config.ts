@@ -33,7 +33,7 @@ export default defineConfig({
     // A fresh export for tests (with the device hook), served by the dev server.
     command: prebuilt
       ? `STATIC_DIR=${prebuilt} PORT=${port} npx tsx devserver/main.ts`
-      : `CI=1 APP_API_URL=/ EXPO_PUBLIC_TEST_HOOKS=1 npx expo export -p web --clear --output-dir ${dist} && node scripts/preload-fonts.mjs ${dist} && STATIC_DIR=${dist} PORT=${port} npx tsx devserver/main.ts`,
+      : `CI=1 APP_API_URL=/ EXPO_PUBLIC_TEST_HOOKS=1 npx expo export -p web --clear --output-dir ${dist} && node scripts/tune-web-export.mjs ${dist} && STATIC_DIR=${dist} PORT=${port} npx tsx devserver/main.ts`,
     url: `http://127.0.0.1:${port}/__dev/state`,
     reuseExistingServer: false,
     timeout: 240_000,

@@ -1,10 +1,12 @@
 import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { buildSettings } from '../platform/buildSettings';
+import { chunkLoading } from '../platform/chunkLoading';
 import { appFonts } from '../shell/appFonts';
 import { applyAppDefaults } from '../shell/applyAppDefaults';
 import { startFirstReleaseCheck } from '../shell/RequiredUpdate';
 
+chunkLoading.deferSharedChunk();
 applyAppDefaults();
 // The technician app's gate asks for the release while the fonts load, not once they are in.
 if (buildSettings.variant !== 'branch-manager') startFirstReleaseCheck();
