@@ -67,6 +67,22 @@ describe('StockMarket list', () => {
     expect(net.callsTo('/api/v1/technician/identity')).toHaveLength(0);
   });
 
+  it('asks for the next page once while it loads, however often the more button is pressed', async () => {
+    net.reply((call) => call.path.startsWith(LIST) && call.path.includes('page=1'), page([listing('p1', 'برد')], true));
+    const second = net.pause((call) => call.path.startsWith(LIST) && call.path.includes('page=2'));
+    render(<StockMarket id="tech-1" code="PLM-1" refreshKey="" />);
+    await wait(280);
+    fireEvent.press(screen.getByTestId('stock.more'));
+    fireEvent.press(screen.getByTestId('stock.more'));
+    await wait();
+    await act(async () => second.resolve(page([listing('p2', 'فن')])));
+    await wait();
+    expect(listCalls().map((q) => q.get('page'))).toEqual(['1', '2']);
+    expect(screen.getByText('برد')).toBeTruthy();
+    expect(screen.getByText('فن')).toBeTruthy();
+    expect(screen.queryByTestId('stock.more')).toBeNull();
+  });
+
   it('with own listings on, counts the rows in the manage card and draws no list until managing', async () => {
     net.reply(LIST, page([listing('p1', 'برد'), listing('p2', 'فن')]));
     render(<StockMarket id="tech-1" code="PLM-1" refreshKey="" />);

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList } from 'react-native';
 
 import { api } from '../shell/api';
@@ -60,6 +60,17 @@ export function StockMarket({ id, code, refreshKey }: StockMarketProps) {
   const list = useStockList({ id, mine, type, query, refreshKey }, setError);
   const { loadStockListings } = list;
   const reload = useCallback(() => loadStockListings(1, false), [loadStockListings]);
+  // A second press while the next page loads would ask for the same page twice.
+  const loadingMore = useRef(false);
+  const loadMore = async () => {
+    if (loadingMore.current) return;
+    loadingMore.current = true;
+    try {
+      await loadStockListings(list.page + 1, true);
+    } finally {
+      loadingMore.current = false;
+    }
+  };
   const detail = useStockDetail(id);
   const owner = useStockOwner(id, detail, reload);
   const editor = useStockEditor({ id, type, setType, loadStockListings, setError });
@@ -225,7 +236,7 @@ export function StockMarket({ id, code, refreshKey }: StockMarketProps) {
                 </View>
               }
             />
-            {list.hasMore ? <Button title={texts.more} onPress={() => void loadStockListings(list.page + 1, true)} testID="stock.more" /> : null}
+            {list.hasMore ? <Button title={texts.more} onPress={() => void loadMore()} testID="stock.more" /> : null}
           </View>
         )
       ) : null}
