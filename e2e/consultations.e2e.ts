@@ -1,45 +1,12 @@
-import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { existsSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
 
-import { device, requestLog, resetServer, signInAs } from './support';
+import { callLaunchOptions, device, expectInboundRising, openPerson, requestLog, resetServer } from './support';
 
 const CONSULTATIONS = '/api/technician/consultations';
-const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-
 // Calls run on Chromium's fake camera and microphone, granted without asking.
-test.use({
-  launchOptions: {
-    executablePath: existsSync(chromium) ? chromium : undefined,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  },
-});
+test.use({ launchOptions: callLaunchOptions() });
 
-type Person = { context: BrowserContext; page: Page };
-
-/** One person: a browser context of their own, signed in, past the phone's lock, on the home page. */
-async function person(browser: Browser, baseURL: string, technicianId: string): Promise<Person> {
-  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 }, locale: 'fa-IR', timezoneId: 'Asia/Tehran', reducedMotion: 'reduce' });
-  context.setDefaultTimeout(15_000);
-  await signInAs(context.request, technicianId);
-  const page = await context.newPage();
-  await page.addInitScript((id) => localStorage.setItem(`pelmorak-home-guide-v2:${id}`, 'done'), technicianId);
-  await page.goto('/');
-  await expect(page.getByTestId('unlock.cover')).toBeVisible();
-  await expect.poll(() => device<number>(page, 'd.deviceAuth.prompts')).toBe(1);
-  await device(page, `d.deviceAuth.respond('success')`);
-  await expect(page.getByTestId('workspace')).toBeVisible();
-  return { context, page };
-}
+const person = openPerson;
 
 /** The caller opens the consultations page and calls tech-1 through the confirmation. */
 async function callTech1(caller: Page) {
@@ -56,14 +23,7 @@ async function callTech1(caller: Page) {
   await expect(caller.getByTestId('call.name')).toHaveText('رضا احمدی');
 }
 
-type Inbound = Record<string, { bytes: number; frames: number }>;
-const inbound = (page: Page) => device<Inbound>(page, 'd.peerConnection.inbound()');
-
-async function expectRising(page: Page, kind: 'audio' | 'video', field: 'bytes' | 'frames') {
-  let first = 0;
-  await expect.poll(async () => (first = (await inbound(page))[kind]?.[field] ?? 0), { timeout: 15_000 }).toBeGreaterThan(0);
-  await expect.poll(async () => (await inbound(page))[kind]?.[field] ?? 0, { timeout: 15_000 }).toBeGreaterThan(first);
-}
+const expectRising = expectInboundRising;
 
 async function sessions(page: Page) {
   const state = (await (await page.request.get('/__dev/state')).json()) as { consultations: { sessions: { id: string; status: string }[] } };

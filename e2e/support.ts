@@ -1,4 +1,5 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { existsSync } from 'node:fs';
 
 export type DeviceInit = { variant?: string; versionCode?: number; apiUrl?: string; appUpdate?: boolean };
 
@@ -51,4 +52,50 @@ export async function enterWorkspace(page: Page, technicianId = 'tech-1', before
   await expect.poll(() => device<number>(page, 'd.deviceAuth.prompts')).toBe(1);
   await device(page, `d.deviceAuth.respond('success')`);
   await expect(page.getByTestId('workspace')).toBeVisible();
+}
+
+/** Chromium launched for calls: its fake camera and microphone, granted without asking. */
+export function callLaunchOptions() {
+  const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+  return {
+    executablePath: existsSync(chromium) ? chromium : undefined,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  };
+}
+
+export type Person = { context: BrowserContext; page: Page };
+
+/** One person of a two-person test: a browser context of their own, signed in, past the phone's lock, on the home page. */
+export async function openPerson(browser: Browser, baseURL: string, technicianId: string): Promise<Person> {
+  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 }, locale: 'fa-IR', timezoneId: 'Asia/Tehran', reducedMotion: 'reduce' });
+  context.setDefaultTimeout(15_000);
+  await signInAs(context.request, technicianId);
+  const page = await context.newPage();
+  await page.addInitScript((id) => localStorage.setItem(`pelmorak-home-guide-v2:${id}`, 'done'), technicianId);
+  await page.goto('/');
+  await expect(page.getByTestId('unlock.cover')).toBeVisible({ timeout: 30_000 });
+  await expect.poll(() => device<number>(page, 'd.deviceAuth.prompts')).toBe(1);
+  await device(page, `d.deviceAuth.respond('success')`);
+  await expect(page.getByTestId('workspace')).toBeVisible();
+  return { context, page };
+}
+
+export type Inbound = Record<string, { bytes: number; frames: number }>;
+
+/** Waits until what the page's open connections received of that kind is above 0 and rising. */
+export async function expectInboundRising(page: Page, kind: 'audio' | 'video', field: 'bytes' | 'frames') {
+  const read = async () => (await device<Inbound>(page, 'd.peerConnection.inbound()'))[kind]?.[field] ?? 0;
+  let first = 0;
+  await expect.poll(async () => (first = await read()), { timeout: 15_000 }).toBeGreaterThan(0);
+  await expect.poll(read, { timeout: 15_000 }).toBeGreaterThan(first);
 }

@@ -132,21 +132,34 @@ test.describe('tab bar and back button', () => {
 });
 
 test.describe('messenger sheet', () => {
+  /** How many times the messenger asked about that call or opened that conversation. */
+  const asked = async (page: Page, key: 'callId' | 'conversationId', id: string) =>
+    (await requestLog(page.request)).filter((r) => r.path.startsWith('/api/technician/messenger') && r.query[key] === id).length;
+
+  async function closeMessenger(page: Page) {
+    await page.getByTestId('messenger.options').click();
+    await page.getByTestId('alert.button.1').click();
+    await expect(page.getByTestId('messenger.screen')).toHaveCount(0);
+  }
+
   test('a messenger link opens it on its conversation; later links too; back keeps the ids, its close forgets them', async ({ page }) => {
     await openWorkspace(page, { path: '/?messenger=1&conversationId=conv-1' });
     await expect(page.getByTestId('messenger.screen')).toBeVisible();
-    await expect(page.getByTestId('messenger.conversation')).toHaveText('conv-1');
-    await page.getByTestId('messenger.close').click();
-    await expect(page.getByTestId('messenger.screen')).toHaveCount(0);
+    await expect(page.getByTestId('messenger.chat')).toBeVisible();
+    await expect.poll(() => asked(page, 'conversationId', 'conv-1')).toBeGreaterThan(0);
+    await page.getByTestId('messenger.chat.back').click();
+    await closeMessenger(page);
 
     await device(page, `d.links.deliver('pelmorak://messenger?messenger=1&callId=call-5')`);
-    await expect(page.getByTestId('messenger.call')).toHaveText('call-5');
-    await expect(page.getByTestId('messenger.conversation')).toHaveText('');
+    await expect(page.getByTestId('messenger.screen')).toBeVisible();
+    await expect.poll(() => asked(page, 'callId', 'call-5')).toBeGreaterThan(0);
+    await expect(page.getByTestId('messenger.chat')).toHaveCount(0);
     await device(page, 'd.back.press()');
     await expect(page.getByTestId('messenger.screen')).toHaveCount(0);
+    const before = await asked(page, 'callId', 'call-5');
     await page.getByRole('button', { name: 'باز کردن پیامرسان پلمورک' }).click();
-    await expect(page.getByTestId('messenger.call')).toHaveText('call-5');
-    await page.getByTestId('messenger.close').click();
+    await expect.poll(() => asked(page, 'callId', 'call-5')).toBeGreaterThan(before);
+    await closeMessenger(page);
 
     await device(page, `d.links.deliver('pelmorak://newparts')`);
     await page.waitForTimeout(300);
@@ -156,20 +169,22 @@ test.describe('messenger sheet', () => {
   test('a ringing messenger call opens the sheet once; its own close lets a call still ringing open it again', async ({ page }) => {
     await openWorkspace(page, { clock: true });
     await expect(page.getByTestId('messenger.badge')).toHaveText('2');
+    // Ringing for another member, so this phone only opens the sheet and does not ring itself.
     await patchWorkspace(page, (w) => {
-      w.messengerCall = { id: 'mc-1', status: 'ringing', conversation_id: 'conv-2', callee_id: TECH };
+      w.messengerCall = { id: 'mc-1', status: 'ringing', conversation_id: 'conv-9', callee_id: 'tech-2' };
     });
     await page.clock.runFor(4000);
-    await expect(page.getByTestId('messenger.call')).toHaveText('mc-1');
-    await expect(page.getByTestId('messenger.conversation')).toHaveText('conv-2');
+    await expect(page.getByTestId('messenger.screen')).toBeVisible();
+    await expect.poll(() => asked(page, 'callId', 'mc-1')).toBeGreaterThan(0);
+    await expect(page.getByTestId('messenger.call.overlay')).toHaveCount(0);
     await device(page, 'd.back.press()');
     await page.clock.runFor(8000);
     await expect(page.getByTestId('messenger.screen')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'باز کردن پیامرسان پلمورک' }).click();
-    await page.getByTestId('messenger.close').click();
+    await closeMessenger(page);
     await page.clock.runFor(4000);
-    await expect(page.getByTestId('messenger.call')).toHaveText('mc-1');
+    await expect(page.getByTestId('messenger.screen')).toBeVisible();
     const calls = await requestLog(page.request, '/api/technician/messenger/calls');
     expect(calls.every((r) => r.query.technicianId === TECH)).toBe(true);
   });

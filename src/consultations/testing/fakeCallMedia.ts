@@ -33,6 +33,9 @@ export function fakeTrack(kind: string): FakeTrack {
     applyFacing: async (facing) => {
       track.facings.push(facing);
     },
+    flipCamera: async () => {
+      track.facings.push('flip');
+    },
     onMuteChange: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);

@@ -54,6 +54,7 @@ function wrapTrack(track: NativeTrack): CallTrack {
     isMuted: () => track.muted,
     stop: () => track.stop(),
     applyFacing: (facing: CameraFacing) => track.applyConstraints({ facingMode: facing }),
+    flipCamera: async () => track._switchCamera(),
     onMuteChange: (listener) => {
       const mute = () => listener(true);
       const unmute = () => listener(false);

@@ -62,6 +62,8 @@ function wrapTrack(track: MediaStreamTrack, owner: MediaStream | null): CallTrac
       if (owner && owner.getTracks().every((t) => t.readyState === 'ended')) forget(owner);
     },
     applyFacing: (facing) => track.applyConstraints({ facingMode: facing }),
+    // A browser has no switch of its own: the other facing is asked for.
+    flipCamera: () => track.applyConstraints({ facingMode: track.getSettings().facingMode === 'environment' ? 'user' : 'environment' }),
     onMuteChange: (listener) => {
       const mute = () => listener(true);
       const unmute = () => listener(false);

@@ -23,6 +23,8 @@ export type CallTrack = {
   stop: () => void;
   /** Applies the `facingMode` constraint to a camera track. */
   applyFacing: (facing: CameraFacing) => Promise<void>;
+  /** The media engine's own front-and-back switch of a camera track. */
+  flipCamera: () => Promise<void>;
   /** Calls back on the track's mute (true) and unmute (false) events; returns the unsubscribe. */
   onMuteChange: (listener: (muted: boolean) => void) => () => void;
 };

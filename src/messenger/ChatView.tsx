@@ -1,0 +1,168 @@
+import { useEffect, useRef } from 'react';
+import { Keyboard, Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { ChatAvatar } from './ChatAvatar';
+import type { ConversationRecord } from './ConversationRecord';
+import { messageMark, type MessengerMessageRecord } from './MessengerMessageRecord';
+import { INK, MUTED, messengerStyles as s } from './messengerStyles';
+import { conversationLabel, messengerDate, messengerTime, otherMember } from './messengerTexts';
+import { Symbol } from './Symbol';
+
+export type ChatViewProps = {
+  technicianId: string;
+  baseUrl: string;
+  accent: string;
+  border: string;
+  conversation: ConversationRecord;
+  messages: MessengerMessageRecord[];
+  error: string;
+  text: string;
+  setText: (text: string) => void;
+  send: () => void;
+  menu: (message: MessengerMessageRecord) => void;
+  close: () => void;
+  call: (mode: 'audio' | 'video') => void;
+  options: () => void;
+  /** Set when the chat opens: the first laid-out messages jump to the end. */
+  jumpToEnd: boolean;
+  onJumped: () => void;
+  /** A counter: each new value scrolls to the end, animated. */
+  scrollSignal: number;
+  /** The call overlay stands over the messenger: the chat steps aside until it goes. */
+  covered: boolean;
+};
+
+const fa = (n: number) => new Intl.NumberFormat('fa-IR').format(n);
+const markGlyph = { read: 'done_all', delivered: 'done_all', sent: 'done' } as const;
+
+/** The open conversation: header, bubbles with date chips and marks, the error bar and the composer. */
+export function ChatView(p: ChatViewProps) {
+  const { conversation: c, technicianId, accent } = p;
+  const scroller = useRef<ScrollView | null>(null);
+  const lastCount = useRef(0);
+  const label = conversationLabel(c, technicianId);
+  const group = c.kind === 'group';
+
+  useEffect(() => {
+    const count = p.messages.length;
+    if (lastCount.current !== 0 && count > lastCount.current) requestAnimationFrame(() => scroller.current?.scrollToEnd({ animated: true }));
+    lastCount.current = count;
+  }, [p.messages.length]);
+  useEffect(() => {
+    if (p.scrollSignal) scroller.current?.scrollToEnd({ animated: true });
+  }, [p.scrollSignal]);
+  useEffect(() => {
+    const sub = Keyboard.addListener('keyboardDidShow', () => requestAnimationFrame(() => scroller.current?.scrollToEnd({ animated: true })));
+    return () => sub.remove();
+  }, []);
+
+  return (
+    <Modal visible={!p.covered} animationType="slide" onRequestClose={p.close}>
+      <View style={s.chat} testID="messenger.chat">
+        <View style={s.chatHeader}>
+          <Pressable accessibilityRole="button" accessibilityLabel="بازگشت" onPress={p.close} style={s.iconButton} testID="messenger.chat.back">
+            <Symbol name="arrow_forward" color={INK} size={26} />
+          </Pressable>
+          <ChatAvatar name={label} size={39} picture={group ? undefined : otherMember(c, technicianId)?.profileImage} baseUrl={p.baseUrl} />
+          <View style={s.grow}>
+            <Text style={s.chatName} numberOfLines={1} testID="messenger.chat.name">
+              {label}
+            </Text>
+            {group ? <Text style={s.chatSub}>{`${fa(c.members.length)} عضو`}</Text> : null}
+          </View>
+          {!group ? (
+            <>
+              <Pressable accessibilityRole="button" accessibilityLabel="تماس تصویری" onPress={() => p.call('video')} style={s.iconButton} testID="messenger.chat.video-call">
+                <Symbol name="videocam" color={INK} />
+              </Pressable>
+              <Pressable accessibilityRole="button" accessibilityLabel="تماس صوتی" onPress={() => p.call('audio')} style={s.iconButton} testID="messenger.chat.audio-call">
+                <Symbol name="call" color={INK} />
+              </Pressable>
+            </>
+          ) : null}
+          <Pressable accessibilityRole="button" accessibilityLabel="گزینههای گفتگو" onPress={p.options} style={s.iconButton} testID="messenger.chat.options">
+            <Symbol name="more_vert" color={INK} />
+          </Pressable>
+        </View>
+        <ScrollView
+          ref={scroller}
+          style={s.grow}
+          contentContainerStyle={[s.column, { gap: 5 }]}
+          keyboardShouldPersistTaps="handled"
+          onContentSizeChange={() => {
+            if (p.jumpToEnd && p.messages.length > 0) {
+              scroller.current?.scrollToEnd({ animated: false });
+              p.onJumped();
+            }
+          }}
+          testID="messenger.chat.messages"
+        >
+          {p.messages.map((m, i) => {
+            const own = String(m.sender_id) === technicianId;
+            const day = messengerDate(m.created_at);
+            const chip = i === 0 || messengerDate(p.messages[i - 1].created_at) !== day;
+            const mark = messageMark(m);
+            return (
+              <View key={`${String(m.id)}-${i}`}>
+                {chip ? (
+                  <View style={s.dateChip}>
+                    <Text style={s.dateText}>{day}</Text>
+                  </View>
+                ) : null}
+                <Pressable
+                  onLongPress={() => p.menu(m)}
+                  delayLongPress={350}
+                  style={[s.bubble, own ? s.own : s.theirs]}
+                  testID={`messenger.message.${i}`}
+                >
+                  {group && !own ? <Text style={[s.sender, { color: accent }]}>{m.sender_name}</Text> : null}
+                  {m.reply_to_id ? <Text style={s.replyLine}>↩ پاسخ به پیام قبلی</Text> : null}
+                  <Text
+                    style={{ fontFamily: 'EstedadRegular', fontSize: 11, lineHeight: 19, textAlign: 'right', color: own ? '#FFFFFF' : INK }}
+                    testID={`messenger.message.${i}.body`}
+                  >
+                    {m.deleted_at ? 'این پیام حذف شد' : m.body}
+                  </Text>
+                  <View style={s.meta}>
+                    <Text style={{ fontFamily: 'EstedadRegular', fontSize: 8, color: own ? '#BEC5C5' : MUTED }}>
+                      {`${messengerTime(m.created_at)}${m.edited_at ? ' · ویرایش شد' : ''}`}
+                    </Text>
+                    {own ? (
+                      <View testID={`messenger.message.${i}.mark.${mark}`} accessibilityLabel={mark}>
+                        <Symbol name={markGlyph[mark]} size={12} color={mark === 'read' ? '#4FC3F7' : '#BEC5C5'} />
+                      </View>
+                    ) : null}
+                  </View>
+                </Pressable>
+              </View>
+            );
+          })}
+        </ScrollView>
+        {p.error ? (
+          <View style={s.errorBar}>
+            <Text style={s.errorBarText} testID="messenger.chat.error">
+              {p.error}
+            </Text>
+          </View>
+        ) : null}
+        <View style={s.composer}>
+          <Pressable accessibilityRole="button" accessibilityLabel="ارسال" onPress={p.send} style={[s.action, { backgroundColor: p.text.trim() ? accent : '#303435' }]} testID="messenger.send">
+            <Symbol name="send" />
+          </Pressable>
+          <View style={[s.pill, { borderColor: p.border }]}>
+            <TextInput
+              value={p.text}
+              onChangeText={p.setText}
+              maxLength={4000}
+              multiline
+              placeholder="پیام بنویسید…"
+              placeholderTextColor={MUTED}
+              style={s.input}
+              testID="messenger.composer"
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { api } from '../shell/api';
+import { installFakeFetch, type FakeFetch } from '../shell/testing/fakeFetch';
+import { MessengerScreen } from './MessengerScreen';
+
+jest.mock('../platform/buildSettings', () => ({
+  buildSettings: { apiUrl: 'https://api.test', variant: '', versionName: '1.0.0', versionCode: 5 },
+}));
+jest.mock('../platform/appState', () => ({
+  appForeground: { current: () => 'active', subscribe: () => () => undefined },
+}));
+jest.mock('../platform/backButton', () => ({ backButton: { subscribe: () => () => undefined } }));
+jest.mock('./MessengerCallSession', () => ({ MessengerCallSession: () => null }));
+
+const PATH = '/api/technician/messenger';
+const conversation = { id: 'conv-1', kind: 'direct', members: [{ id: 'tech-1', name: 'رضا' }, { id: 'tech-2', name: 'حسین' }], unread_count: 0 };
+let fetcher: FakeFetch;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fetcher = installFakeFetch();
+  fetcher.reply(`GET ${PATH}`, { body: { success: true, data: [conversation] } });
+  fetcher.reply((c) => c.method === 'GET' && c.path.includes('view=messages'), { body: { success: true } });
+  fetcher.reply(`POST ${PATH}`, { body: { success: true, data: null } });
+});
+afterEach(() => {
+  fetcher.restore();
+  jest.useRealTimers();
+});
+
+async function show(initialConversationId = 'conv-1') {
+  render(
+    <MessengerScreen technicianId="tech-1" api={api} baseUrl="https://api.test" lightMode={false} pro={false} initialConversationId={initialConversationId} initialCallId="" onClose={jest.fn()} />,
+  );
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+const sends = () => fetcher.callsTo(PATH, 'POST').map((c) => JSON.parse(c.body ?? '{}') as Record<string, unknown>).filter((b) => b.action === 'send');
+
+describe('MessengerScreen', () => {
+  it('opens the named conversation at the first list load, and a reply without messages is an empty chat', async () => {
+    await show();
+    expect(screen.getByTestId('messenger.chat.name')).toHaveTextContent('حسین');
+    expect(screen.queryByTestId('messenger.message.0')).toBeNull();
+    expect(fetcher.callsTo(PATH, 'POST').map((c) => JSON.parse(c.body ?? '{}').action)).toEqual(['read']);
+  });
+
+  it('a refused send puts the trimmed text back; a stored one whose reload fails does not', async () => {
+    await show();
+    fetcher.reply((c) => c.method === 'POST' && (c.body ?? '').includes('"send"'), { status: 500, body: { success: false, error: 'ارسال ممکن نیست' } });
+    fireEvent.changeText(screen.getByTestId('messenger.composer'), '  سلام  ');
+    fireEvent.press(screen.getByTestId('messenger.send'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('messenger.composer').props.value).toBe('سلام');
+    expect(screen.getByTestId('messenger.chat.error')).toHaveTextContent('ارسال ممکن نیست');
+    expect(sends()).toEqual([{ action: 'send', technicianId: 'tech-1', conversationId: 'conv-1', text: 'سلام' }]);
+
+    fetcher.reply((c) => c.method === 'POST' && (c.body ?? '').includes('"send"'), { body: { success: true } });
+    fetcher.fail((c) => c.method === 'GET' && c.path.includes('view=messages'), 'Network request failed');
+    fireEvent.press(screen.getByTestId('messenger.send'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('messenger.composer').props.value).toBe('');
+    expect(screen.getByTestId('messenger.chat.error')).toHaveTextContent('Network request failed');
+  });
+
+  it('shows the empty list text when no conversation passes the unread filter', async () => {
+    await show('');
+    fireEvent.press(screen.getByTestId('messenger.filter.unread'));
+    expect(screen.getByText('گفتگویی برای نمایش نیست')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('messenger.filter.all'));
+    expect(screen.getByTestId('messenger.row.conv-1')).toBeTruthy();
+    expect(screen.getByText('برای شروع، پیام بفرستید')).toBeTruthy();
+  });
+});
