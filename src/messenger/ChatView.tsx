@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Keyboard, Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
+import { AppModal } from '../shell/AppModal';
+import { iconName } from '../shell/iconName';
 import { ChatAvatar } from './ChatAvatar';
 import type { ConversationRecord } from './ConversationRecord';
 import { messageMark, type MessengerMessageRecord } from './MessengerMessageRecord';
@@ -33,7 +35,7 @@ export type ChatViewProps = {
 };
 
 const fa = (n: number) => new Intl.NumberFormat('fa-IR').format(n);
-const markGlyph = { read: 'done_all', delivered: 'done_all', sent: 'done' } as const;
+const markGlyph = { read: iconName('done_all'), delivered: iconName('done_all'), sent: iconName('done') } as const;
 
 /** The open conversation: header, bubbles with date chips and marks, the error bar and the composer. */
 export function ChatView(p: ChatViewProps) {
@@ -57,11 +59,11 @@ export function ChatView(p: ChatViewProps) {
   }, []);
 
   return (
-    <Modal visible={!p.covered} animationType="slide" onRequestClose={p.close}>
+    <AppModal visible={!p.covered} animationType="slide" onRequestClose={p.close}>
       <View style={s.chat} testID="messenger.chat">
         <View style={s.chatHeader}>
           <Pressable accessibilityRole="button" accessibilityLabel="بازگشت" onPress={p.close} style={s.iconButton} testID="messenger.chat.back">
-            <Symbol name="arrow_forward" color={INK} size={26} />
+            <Symbol name={iconName('arrow_forward')} color={INK} size={26} />
           </Pressable>
           <ChatAvatar name={label} size={39} picture={group ? undefined : otherMember(c, technicianId)?.profileImage} baseUrl={p.baseUrl} />
           <View style={s.grow}>
@@ -73,15 +75,15 @@ export function ChatView(p: ChatViewProps) {
           {!group ? (
             <>
               <Pressable accessibilityRole="button" accessibilityLabel="تماس تصویری" onPress={() => p.call('video')} style={s.iconButton} testID="messenger.chat.video-call">
-                <Symbol name="videocam" color={INK} />
+                <Symbol name={iconName('videocam')} color={INK} />
               </Pressable>
               <Pressable accessibilityRole="button" accessibilityLabel="تماس صوتی" onPress={() => p.call('audio')} style={s.iconButton} testID="messenger.chat.audio-call">
-                <Symbol name="call" color={INK} />
+                <Symbol name={iconName('call')} color={INK} />
               </Pressable>
             </>
           ) : null}
           <Pressable accessibilityRole="button" accessibilityLabel="گزینههای گفتگو" onPress={p.options} style={s.iconButton} testID="messenger.chat.options">
-            <Symbol name="more_vert" color={INK} />
+            <Symbol name={iconName('more_vert')} color={INK} />
           </Pressable>
         </View>
         <ScrollView
@@ -147,7 +149,7 @@ export function ChatView(p: ChatViewProps) {
         ) : null}
         <View style={s.composer}>
           <Pressable accessibilityRole="button" accessibilityLabel="ارسال" onPress={p.send} style={[s.action, { backgroundColor: p.text.trim() ? accent : '#303435' }]} testID="messenger.send">
-            <Symbol name="send" />
+            <Symbol name={iconName('send')} />
           </Pressable>
           <View style={[s.pill, { borderColor: p.border }]}>
             <TextInput
@@ -163,6 +165,6 @@ export function ChatView(p: ChatViewProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }

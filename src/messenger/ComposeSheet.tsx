@@ -1,5 +1,7 @@
-import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
+import { AppModal } from '../shell/AppModal';
+import { iconName } from '../shell/iconName';
 import type { RecordId } from '../shell/readers';
 import { ChatAvatar } from './ChatAvatar';
 import type { MessengerPeerRecord } from './MessengerPeerRecord';
@@ -38,11 +40,11 @@ export function ComposeSheet(p: ComposeSheetProps) {
   const canLookup = !p.busy && p.phone.length === 11;
   const canGroup = !p.busy && p.title.trim().length >= 2 && p.chosen.length >= 2;
   return (
-    <Modal visible animationType="slide" onRequestClose={p.close}>
+    <AppModal visible animationType="slide" onRequestClose={p.close}>
       <KeyboardAvoidingView style={s.sheet} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="messenger.compose">
         <View style={s.header}>
           <Pressable accessibilityRole="button" accessibilityLabel="بازگشت" onPress={p.close} style={s.iconButton} testID="messenger.compose.back">
-            <Symbol name="arrow_forward" color={INK} />
+            <Symbol name={iconName('arrow_forward')} color={INK} />
           </Pressable>
           <Text style={s.title}>{p.groupMode ? 'گروه جدید' : 'گفتگوی جدید'}</Text>
         </View>
@@ -84,7 +86,7 @@ export function ComposeSheet(p: ComposeSheetProps) {
             <Pressable accessibilityRole="button" onPress={p.pickFound} style={s.found} testID="messenger.compose.found">
               <ChatAvatar name={p.found.name} size={36} baseUrl={p.baseUrl} />
               <Text style={[s.rowTitle, s.grow]}>{`${p.found.name} · ${p.found.phone}`}</Text>
-              <Symbol name="add" color={p.accent} />
+              <Symbol name={iconName('add')} color={p.accent} />
             </Pressable>
           ) : null}
           <Text style={s.caption}>همکاران ذخیرهشده</Text>
@@ -95,7 +97,7 @@ export function ComposeSheet(p: ComposeSheetProps) {
               <Pressable key={id} accessibilityRole="button" onPress={() => p.pickColleague(c)} style={s.listRow} testID={`messenger.compose.colleague.${id}`}>
                 <ChatAvatar name={c.name} size={36} baseUrl={p.baseUrl} />
                 <Text style={[s.rowTitle, s.grow]}>{`${c.name} · ${c.phone}`}</Text>
-                <Symbol name={p.groupMode ? (chosen ? 'check_circle' : 'add_circle') : 'chevron_left'} color={p.accent} />
+                <Symbol name={p.groupMode ? (chosen ? iconName('check_circle') : iconName('add_circle')) : iconName('chevron_left')} color={p.accent} />
               </Pressable>
             );
           })}
@@ -118,6 +120,6 @@ export function ComposeSheet(p: ComposeSheetProps) {
           ) : null}
         </ScrollView>
       </KeyboardAvoidingView>
-    </Modal>
+    </AppModal>
   );
 }

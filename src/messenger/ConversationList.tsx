@@ -1,5 +1,6 @@
 import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 
+import { iconName, type IconName } from '../shell/iconName';
 import { ChatAvatar } from './ChatAvatar';
 import type { ConversationRecord } from './ConversationRecord';
 import type { MessengerCallHistoryRecord } from './MessengerCallRecord';
@@ -37,10 +38,10 @@ export type ConversationListProps = {
   options?: () => void;
 };
 
-const tabs: { key: MessengerTabKey; label: string; icon: string }[] = [
-  { key: 'chats', label: 'گفتگوها', icon: 'forum' },
-  { key: 'groups', label: 'گروهها', icon: 'groups' },
-  { key: 'calls', label: 'تماسها', icon: 'call' },
+const tabs: { key: MessengerTabKey; label: string; icon: IconName }[] = [
+  { key: 'chats', label: 'گفتگوها', icon: iconName('forum') },
+  { key: 'groups', label: 'گروهها', icon: iconName('groups') },
+  { key: 'calls', label: 'تماسها', icon: iconName('call') },
 ];
 const filters: { key: ConversationFilterKey; label: string }[] = [
   { key: 'all', label: 'همه' },
@@ -96,7 +97,7 @@ export function ConversationList(p: ConversationListProps) {
           </Text>
           <Text style={s.rowSub}>{`${incoming ? '↙' : '↗'} ${messengerDate(item.created_at)}، ${messengerTime(item.created_at)}${duration}`}</Text>
         </View>
-        <Symbol name={item.mode === 'video' ? 'videocam' : 'call'} color={accent} />
+        <Symbol name={item.mode === 'video' ? iconName('videocam') : iconName('call')} color={accent} />
       </Pressable>
     );
   };
@@ -106,16 +107,16 @@ export function ConversationList(p: ConversationListProps) {
       <View style={s.header}>
         <Text style={[s.title, p.tab === 'chats' && { color: accent }]}>{title}</Text>
         <Pressable accessibilityRole="button" accessibilityLabel="ساخت گروه" onPress={() => p.openCompose(true, false)} style={s.iconButton} testID="messenger.new-group">
-          <Symbol name="group_add" color={INK} />
+          <Symbol name={iconName('group_add')} color={INK} />
         </Pressable>
         {p.options ? (
           <Pressable accessibilityRole="button" accessibilityLabel="گزینهها" onPress={p.options} style={s.iconButton} testID="messenger.options">
-            <Symbol name="more_vert" color={INK} />
+            <Symbol name={iconName('more_vert')} color={INK} />
           </Pressable>
         ) : null}
       </View>
       <View style={s.search}>
-        <Symbol name="search" color={MUTED} size={20} />
+        <Symbol name={iconName('search')} color={MUTED} size={20} />
         <TextInput
           value={p.search}
           onChangeText={p.setSearch}
@@ -165,7 +166,7 @@ export function ConversationList(p: ConversationListProps) {
           renderItem={conversationRow}
           ListEmptyComponent={
             <View style={s.empty}>
-              <Symbol name="forum" color={MUTED} size={40} />
+              <Symbol name={iconName('forum')} color={MUTED} size={40} />
               <Text style={s.emptyTitle}>گفتگویی برای نمایش نیست</Text>
               <Text style={s.emptyText}>با دکمهٔ پایین، گفتگوی جدید با همکار عضو پلمورک را آغاز کنید.</Text>
             </View>
@@ -200,7 +201,7 @@ export function ConversationList(p: ConversationListProps) {
         style={[s.fab, { backgroundColor: accent }]}
         testID="messenger.new"
       >
-        <Symbol name={p.tab === 'calls' ? 'add_call' : 'chat'} />
+        <Symbol name={p.tab === 'calls' ? iconName('add_call') : iconName('chat')} />
       </Pressable>
     </View>
   );

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '../shell/AppModal';
+import { iconName } from '../shell/iconName';
 import { appAlert } from '../platform/alert';
 import { backButton } from '../platform/backButton';
 import { inCallAudio } from '../platform/inCallAudio';
@@ -48,14 +50,14 @@ export function MessengerCallSession({ technicianId, api, target, onFinished }: 
   const remote = s.remoteAddress !== '';
   const letter = Array.from(target.name.trim())[0] ?? '';
   const buttons = [
-    { key: 'speaker', icon: s.speaker ? 'volume_off' : 'volume_up', caption: 'بلندگو', on: s.speaker, press: engine.toggleSpeaker },
-    { key: 'camera', icon: s.cameraOn ? 'videocam_off' : 'videocam', caption: 'تصویر', on: s.cameraOn, press: () => void engine.toggleCamera() },
-    ...(s.cameraOn ? [{ key: 'switch', icon: 'cameraswitch', caption: 'چرخش', on: false, press: () => void engine.switchCamera() }] : []),
-    { key: 'mute', icon: s.muted ? 'mic_off' : 'mic', caption: 'میکروفون', on: s.muted, press: engine.toggleMute },
+    { key: 'speaker', icon: s.speaker ? iconName('volume_off') : iconName('volume_up'), caption: 'بلندگو', on: s.speaker, press: engine.toggleSpeaker },
+    { key: 'camera', icon: s.cameraOn ? iconName('videocam_off') : iconName('videocam'), caption: 'تصویر', on: s.cameraOn, press: () => void engine.toggleCamera() },
+    ...(s.cameraOn ? [{ key: 'switch', icon: iconName('cameraswitch'), caption: 'چرخش', on: false, press: () => void engine.switchCamera() }] : []),
+    { key: 'mute', icon: s.muted ? iconName('mic_off') : iconName('mic'), caption: 'میکروفون', on: s.muted, press: engine.toggleMute },
   ];
 
   return (
-    <Modal visible animationType="slide" onRequestClose={() => void engine.finish()}>
+    <AppModal visible animationType="slide" onRequestClose={() => void engine.finish()}>
       <View style={styles.screen} testID="messenger.call.overlay">
         {remote ? <StreamView address={s.remoteAddress} fit="cover" style={StyleSheet.absoluteFill} testID="messenger.call.remote" /> : null}
         {s.cameraOn && s.localAddress ? <StreamView address={s.localAddress} fit="cover" mirror style={styles.preview} testID="messenger.call.local" /> : null}
@@ -79,13 +81,13 @@ export function MessengerCallSession({ technicianId, api, target, onFinished }: 
           <View style={styles.answerRow}>
             <Pressable accessibilityRole="button" accessibilityLabel="رد تماس" onPress={() => void engine.finish()} style={styles.answerButton} testID="messenger.call.decline">
               <View style={[styles.big, { backgroundColor: '#E5484D' }]}>
-                <Symbol name="call_end" size={30} />
+                <Symbol name={iconName('call_end')} size={30} />
               </View>
               <Text style={styles.caption}>رد تماس</Text>
             </Pressable>
             <Pressable accessibilityRole="button" accessibilityLabel="پاسخ" onPress={() => void engine.answer()} style={styles.answerButton} testID="messenger.call.answer">
               <View style={[styles.big, { backgroundColor: '#22A06B' }]}>
-                <Symbol name="call" size={30} />
+                <Symbol name={iconName('call')} size={30} />
               </View>
               <Text style={styles.caption}>پاسخ</Text>
             </Pressable>
@@ -102,14 +104,14 @@ export function MessengerCallSession({ technicianId, api, target, onFinished }: 
             ))}
             <Pressable accessibilityRole="button" accessibilityLabel="پایان" onPress={() => void engine.finish()} style={styles.control} testID="messenger.call.end">
               <View style={[styles.circle, { backgroundColor: '#E5484D' }]}>
-                <Symbol name="call_end" />
+                <Symbol name={iconName('call_end')} />
               </View>
               <Text style={styles.caption}>پایان</Text>
             </Pressable>
           </View>
         )}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

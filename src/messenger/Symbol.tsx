@@ -1,12 +1,11 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
-export type SymbolProps = { name: string; size?: number; color?: string; style?: StyleProp<TextStyle> };
+import type { IconName } from '../shell/iconName';
+import { SymbolIcon } from '../shell/SymbolIcon';
 
-/** An icon of the icon font, drawn by its ligature name. */
+export type SymbolProps = { name: IconName; size?: number; color?: string; style?: StyleProp<TextStyle> };
+
+/** The messenger's icon: 22 points and white unless told otherwise. */
 export function Symbol({ name, size = 22, color = '#FFFFFF', style }: SymbolProps) {
-  return (
-    <Text allowFontScaling={false} accessibilityElementsHidden importantForAccessibility="no" style={[{ fontFamily: 'MaterialSymbols', fontSize: size, color, lineHeight: size * 1.1 }, style]}>
-      {name}
-    </Text>
-  );
+  return <SymbolIcon name={name} size={size} color={color} style={[{ lineHeight: size * 1.1 }, style]} />;
 }
