@@ -136,9 +136,11 @@ test.describe('messenger sheet', () => {
   const asked = async (page: Page, key: 'callId' | 'conversationId', id: string) =>
     (await requestLog(page.request)).filter((r) => r.path.startsWith('/api/technician/messenger') && r.query[key] === id).length;
 
-  async function closeMessenger(page: Page) {
+  /** Through the options alert, whose handler runs just after the alert closes (the fake clock must pass that). */
+  async function closeMessenger(page: Page, clock = false) {
     await page.getByTestId('messenger.options').click();
     await page.getByTestId('alert.button.1').click();
+    if (clock) await page.clock.runFor(200);
     await expect(page.getByTestId('messenger.screen')).toHaveCount(0);
   }
 
@@ -182,7 +184,7 @@ test.describe('messenger sheet', () => {
     await expect(page.getByTestId('messenger.screen')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'باز کردن پیامرسان پلمورک' }).click();
-    await closeMessenger(page);
+    await closeMessenger(page, true);
     await page.clock.runFor(4000);
     await expect(page.getByTestId('messenger.screen')).toBeVisible();
     const calls = await requestLog(page.request, '/api/technician/messenger/calls');
