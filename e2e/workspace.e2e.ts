@@ -136,11 +136,10 @@ test.describe('messenger sheet', () => {
   const asked = async (page: Page, key: 'callId' | 'conversationId', id: string) =>
     (await requestLog(page.request)).filter((r) => r.path.startsWith('/api/technician/messenger') && r.query[key] === id).length;
 
-  /** Through the options alert, whose handler runs just after the alert closes (the fake clock must pass that). */
-  async function closeMessenger(page: Page, clock = false) {
+  /** Through the options alert, whose handler runs just after the alert closes. */
+  async function closeMessenger(page: Page) {
     await page.getByTestId('messenger.options').click();
     await page.getByTestId('alert.button.1').click();
-    if (clock) await page.clock.runFor(200);
     await expect(page.getByTestId('messenger.screen')).toHaveCount(0);
   }
 
@@ -184,7 +183,9 @@ test.describe('messenger sheet', () => {
     await expect(page.getByTestId('messenger.screen')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'باز کردن پیامرسان پلمورک' }).click();
-    await closeMessenger(page, true);
+    // The close forgets the call, so the call still ringing opens the sheet again.
+    await page.getByTestId('messenger.options').click();
+    await page.getByTestId('alert.button.1').click();
     await page.clock.runFor(4000);
     await expect(page.getByTestId('messenger.screen')).toBeVisible();
     const calls = await requestLog(page.request, '/api/technician/messenger/calls');
