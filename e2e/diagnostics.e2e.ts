@@ -60,7 +60,9 @@ test.describe('diagnostics', () => {
     await expect(page.getByTestId('diagnostics.stage.model')).toBeVisible();
     await page.getByRole('button', { name: 'با فن', exact: true }).click();
     await expect(result(page)).toContainText('چراغها را از بالای پنل انتخاب کنید.');
+    // Each press acts on the stage last drawn, so the test waits for each step.
     await device(page, 'd.back.press()');
+    await expect(page.getByTestId('diagnostics.stage.model')).toBeVisible();
     await device(page, 'd.back.press()');
     await expect(page.getByTestId('diagnostics.stage.series')).toBeVisible();
     await device(page, 'd.back.press()');
