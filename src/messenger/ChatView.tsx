@@ -1,13 +1,15 @@
-import { useEffect, useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, Text, TextInput, View, type GestureResponderEvent } from 'react-native';
 
 import { AppModal } from '../shell/AppModal';
 import { iconName } from '../shell/iconName';
 import { ChatAvatar } from './ChatAvatar';
+import { ChatPattern } from './ChatPattern';
 import type { ConversationRecord } from './ConversationRecord';
 import { messageMark, type MessengerMessageRecord } from './MessengerMessageRecord';
 import { INK, MUTED, messengerStyles as s } from './messengerStyles';
 import { conversationLabel, messengerDate, messengerTime, otherMember } from './messengerTexts';
+import { fingerDistance, noPinch, pinchedZoom, type PinchStart } from './pinchZoom';
 import { Symbol } from './Symbol';
 
 export type ChatViewProps = {
@@ -32,6 +34,9 @@ export type ChatViewProps = {
   scrollSignal: number;
   /** The call overlay stands over the messenger: the chat steps aside until it goes. */
   covered: boolean;
+  /** The message text's scale, 0.8 to 1.5, kept by the screen across chats. */
+  zoom: number;
+  setZoom: (zoom: number) => void;
 };
 
 const fa = (n: number) => new Intl.NumberFormat('fa-IR').format(n);
@@ -44,6 +49,32 @@ export function ChatView(p: ChatViewProps) {
   const lastCount = useRef(0);
   const label = conversationLabel(c, technicianId);
   const group = c.kind === 'group';
+  const z = p.zoom;
+  const [pinching, setPinching] = useState(false);
+  const pinch = useRef<PinchStart>(noPinch);
+
+  // Two fingers on the message area scale the text; scrolling stops meanwhile.
+  const touchStart = (e: GestureResponderEvent) => {
+    const touches = e.nativeEvent.touches;
+    if (touches.length !== 2) return;
+    setPinching(true);
+    if (pinch.current.distance === 0) pinch.current = { distance: fingerDistance(touches), zoom: z };
+  };
+  const touchMove = (e: GestureResponderEvent) => {
+    const touches = e.nativeEvent.touches;
+    if (touches.length !== 2) return;
+    if (pinch.current.distance === 0) {
+      pinch.current = { distance: fingerDistance(touches), zoom: z };
+      return;
+    }
+    const next = pinchedZoom(pinch.current, fingerDistance(touches), z);
+    if (next !== null) p.setZoom(next);
+  };
+  const touchEnd = (e: GestureResponderEvent) => {
+    if (e.nativeEvent.touches.length >= 2) return;
+    pinch.current = noPinch;
+    setPinching(false);
+  };
 
   useEffect(() => {
     const count = p.messages.length;
@@ -86,10 +117,13 @@ export function ChatView(p: ChatViewProps) {
             <Symbol name={iconName('more_vert')} color={INK} />
           </Pressable>
         </View>
+        <View style={s.grow} onTouchStart={touchStart} onTouchMove={touchMove} onTouchEnd={touchEnd} onTouchCancel={touchEnd}>
+        <ChatPattern />
         <ScrollView
           ref={scroller}
+          scrollEnabled={!pinching}
           style={s.grow}
-          contentContainerStyle={[s.column, { gap: 5 }]}
+          contentContainerStyle={[s.column, { gap: 5 * z }]}
           keyboardShouldPersistTaps="handled"
           onContentSizeChange={() => {
             if (p.jumpToEnd && p.messages.length > 0) {
@@ -120,18 +154,18 @@ export function ChatView(p: ChatViewProps) {
                   {group && !own ? <Text style={[s.sender, { color: accent }]}>{m.sender_name}</Text> : null}
                   {m.reply_to_id ? <Text style={s.replyLine}>↩ پاسخ به پیام قبلی</Text> : null}
                   <Text
-                    style={{ fontFamily: 'EstedadRegular', fontSize: 11, lineHeight: 19, textAlign: 'right', color: own ? '#FFFFFF' : INK }}
+                    style={{ fontFamily: 'EstedadRegular', fontSize: 11 * z, lineHeight: 19 * z, textAlign: 'right', color: own ? '#FFFFFF' : INK }}
                     testID={`messenger.message.${i}.body`}
                   >
                     {m.deleted_at ? 'این پیام حذف شد' : m.body}
                   </Text>
                   <View style={s.meta}>
-                    <Text style={{ fontFamily: 'EstedadRegular', fontSize: 8, color: own ? '#BEC5C5' : MUTED }}>
+                    <Text style={{ fontFamily: 'EstedadRegular', fontSize: 8 * z, color: own ? '#BEC5C5' : MUTED }}>
                       {`${messengerTime(m.created_at)}${m.edited_at ? ' · ویرایش شد' : ''}`}
                     </Text>
                     {own ? (
                       <View testID={`messenger.message.${i}.mark.${mark}`} accessibilityLabel={mark}>
-                        <Symbol name={markGlyph[mark]} size={12} color={mark === 'read' ? '#4FC3F7' : '#BEC5C5'} />
+                        <Symbol name={markGlyph[mark]} size={12 * z} color={mark === 'read' ? '#4FC3F7' : '#BEC5C5'} />
                       </View>
                     ) : null}
                   </View>
@@ -140,6 +174,7 @@ export function ChatView(p: ChatViewProps) {
             );
           })}
         </ScrollView>
+        </View>
         {p.error ? (
           <View style={s.errorBar}>
             <Text style={s.errorBarText} testID="messenger.chat.error">

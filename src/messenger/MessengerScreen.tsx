@@ -60,6 +60,7 @@ export function MessengerScreen({ technicianId, api, baseUrl, lightMode, pro, in
   const [target, setTarget] = useState<Target | null>(null);
   const [jumpToEnd, setJumpToEnd] = useState(false);
   const [scrollSignal, setScrollSignal] = useState(0);
+  const [zoom, setZoom] = useState(1);
   const shownJson = useRef('[]');
   const handledConversation = useRef('');
   const handledCall = useRef('');
@@ -418,6 +419,8 @@ export function MessengerScreen({ technicianId, api, baseUrl, lightMode, pro, in
           onJumped={() => setJumpToEnd(false)}
           scrollSignal={scrollSignal}
           covered={callTarget !== null}
+          zoom={zoom}
+          setZoom={setZoom}
         />
       ) : null}
       <ComposeSheet
