@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { buildSettings } from '../platform/buildSettings';
 import { chunkLoading } from '../platform/chunkLoading';
@@ -8,7 +8,9 @@ import { startFirstReleaseCheck } from '../shell/RequiredUpdate';
 
 chunkLoading.deferSharedChunk();
 applyAppDefaults();
-// The technician app's gate asks for the release while the fonts load, not once they are in.
+// The fonts start loading with the main module, not at the layout's first draw; the layout still waits
+// for all five. The technician app's gate asks for the release meanwhile, not once they are in.
+void loadAsync(appFonts).catch(() => undefined);
 if (buildSettings.variant !== 'branch-manager') startFirstReleaseCheck();
 
 export default function RootLayout() {
