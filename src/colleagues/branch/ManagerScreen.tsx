@@ -162,7 +162,7 @@ export function ManagerScreen({ org, signOut }: ManagerScreenProps) {
                       </Pressable>
                     ) : null}
                   </View>
-                  <Text style={appStyles.small}>{`${memberLevel(member)} · ${memberStatusLabel(member.status)}`}</Text>
+                  <Text style={[appStyles.small, styles.rtl]}>{`${memberLevel(member)} · ${memberStatusLabel(member.status)}`}</Text>
                 </View>
               );
             })}

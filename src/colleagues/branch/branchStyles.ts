@@ -30,4 +30,6 @@ export const branchStyles = StyleSheet.create({
   signOut: { alignSelf: 'center', paddingVertical: 12 },
   signOutT: { fontSize: 13, fontWeight: '900', color: basePalette.red },
   disabled: { opacity: 0.5 },
+  // A line that opens with a Latin level would otherwise read left to right.
+  rtl: { writingDirection: 'rtl' },
 });

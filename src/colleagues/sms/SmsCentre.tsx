@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet, type TextStyle } from 'react-native';
 
 import { Button } from '../../shell/Button';
 import { Note } from '../../shell/Note';
@@ -28,7 +28,7 @@ function TemplateCard({ template, index, centre }: TemplateCardProps) {
         placeholderTextColor="#758aa3"
         multiline
         accessibilityLabel="متن پیامک"
-        style={[appStyles.input, appStyles.inputMultiline, styles.text]}
+        style={[appStyles.input, appStyles.inputMultiline, styles.text, rtlTextBox]}
         testID={`${testID}.text`}
       />
       <Text style={appStyles.small}>برای افزودن متغیر، کارت آن را لمس کنید؛ هر تعداد بار قابل استفاده است.</Text>
@@ -107,6 +107,10 @@ export function SmsCentre({ centre, smsEnabled, smsDeliveryError }: SmsCentrePro
     </EditAccordion>
   );
 }
+
+// A text that opens with a {variable} would make the browser's text box read it left to right,
+// since it takes its direction from the first letter of each line.
+const rtlTextBox = { writingDirection: 'rtl', unicodeBidi: 'normal' } as TextStyle;
 
 const styles = StyleSheet.create({
   list: { gap: 10 },

@@ -115,7 +115,8 @@ const styles = StyleSheet.create({
     borderColor: basePalette.line,
     backgroundColor: basePalette.raised,
   },
-  phone: { fontSize: 13, fontWeight: '800', color: basePalette.text, textAlign: 'right' },
+  // Phone and date hold no letter, so the browser would otherwise read the line left to right.
+  phone: { fontSize: 13, fontWeight: '800', color: basePalette.text, textAlign: 'right', writingDirection: 'rtl' },
   address: { fontSize: 12.5, lineHeight: 21, color: basePalette.text, textAlign: 'right' },
   pick: { fontSize: 12, fontWeight: '800', color: basePalette.green, textAlign: 'right' },
 });

@@ -78,7 +78,8 @@ export const visitStyles = StyleSheet.create({
     backgroundColor: basePalette.raised,
   },
   actionDanger: { borderColor: 'rgba(255,98,104,.5)' },
-  actionT: { fontSize: 12.5, fontWeight: '800', color: basePalette.text, textAlign: 'center' },
+  // The call label is a glyph and digits only: keep its glyph first, on the right, like the others.
+  actionT: { fontSize: 12.5, fontWeight: '800', color: basePalette.text, textAlign: 'center', writingDirection: 'rtl' },
   actionDangerT: { color: basePalette.red },
   main: {
     height: 46,
