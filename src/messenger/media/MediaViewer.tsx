@@ -1,4 +1,7 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { backButton } from '../../platform/backButton';
 
 import { AppModal } from '../../shell/AppModal';
 import { SymbolIcon } from '../../shell/SymbolIcon';
@@ -11,6 +14,14 @@ type Props = { message: MediaMessage | null; baseUrl: string; close: () => void 
 
 /** A received picture or video over the whole screen; the close button and the back button leave it. */
 export function MediaViewer({ message, baseUrl, close }: Props) {
+  const shown = message !== null;
+  useEffect(() => {
+    if (!shown) return undefined;
+    return backButton.subscribe(() => {
+      close();
+      return true;
+    });
+  }, [shown, close]);
   if (!message) return null;
   const uri = mediaAddress(baseUrl, message);
   return (
