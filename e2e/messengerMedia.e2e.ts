@@ -47,10 +47,12 @@ async function attach(page: Page, choice: 'gallery' | 'camera' | 'video' | 'docu
 
 const uploads = async (page: Page) => (await requestLog(page.request, UPLOAD)).map((r) => r.body as Record<string, unknown>);
 const shownPicture = (page: Page) =>
-  page.evaluate(() => [...document.images].some((i) => i.src.includes('/api/technician/messenger/file') && i.naturalWidth > 0));
+  page.evaluate(() => Array.from(document.images).some((i) => i.src.includes('/api/technician/messenger/file') && i.naturalWidth > 0));
 
 /** The mic button's centre, in whole page points. */
 async function micAt(page: Page) {
+  // Waits until the chat sheet has slid into place.
+  await page.getByTestId('messenger.send').click({ trial: true });
   const box = (await page.getByTestId('messenger.send').boundingBox())!;
   return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
 }

@@ -11,6 +11,13 @@ import { INK, MUTED, messengerStyles as s } from './messengerStyles';
 import { conversationLabel, messengerDate, messengerTime, otherMember } from './messengerTexts';
 import { fingerDistance, noPinch, pinchedZoom, type PinchStart } from './pinchZoom';
 import { Symbol } from './Symbol';
+import { AttachSheet } from './media/AttachSheet';
+import { ComposerMediaButtons } from './media/ComposerMediaButtons';
+import { MessageMedia } from './media/MessageMedia';
+import type { ChatMedia } from './media/useChatMedia';
+import { LockHint } from './voice/LockHint';
+import { MicButton } from './voice/MicButton';
+import { VoiceStrip } from './voice/VoiceStrip';
 
 export type ChatViewProps = {
   technicianId: string;
@@ -37,6 +44,10 @@ export type ChatViewProps = {
   /** The message text's scale, 0.8 to 1.5, kept by the screen across chats. */
   zoom: number;
   setZoom: (zoom: number) => void;
+  lightMode: boolean;
+  busy: boolean;
+  /** The attach sheet, the pickers, the viewer and the voice recorder. */
+  media: ChatMedia<MessengerMessageRecord>;
 };
 
 const fa = (n: number) => new Intl.NumberFormat('fa-IR').format(n);
@@ -75,11 +86,13 @@ export function ChatView(p: ChatViewProps) {
     pinch.current = noPinch;
     setPinching(false);
   };
+  const voiceShown = p.media.voice.recordingShown || p.media.voice.preview !== null;
 
   useEffect(() => {
     const count = p.messages.length;
-    if (lastCount.current !== 0 && count > lastCount.current) requestAnimationFrame(() => scroller.current?.scrollToEnd({ animated: true }));
+    if (lastCount.current !== 0 && count > lastCount.current && !p.media.voice.recording) requestAnimationFrame(() => scroller.current?.scrollToEnd({ animated: true }));
     lastCount.current = count;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of count scrolls
   }, [p.messages.length]);
   useEffect(() => {
     if (p.scrollSignal) scroller.current?.scrollToEnd({ animated: true });
@@ -121,7 +134,7 @@ export function ChatView(p: ChatViewProps) {
         <ChatPattern />
         <ScrollView
           ref={scroller}
-          scrollEnabled={!pinching}
+          scrollEnabled={!pinching && !p.media.voice.held}
           style={s.grow}
           contentContainerStyle={[s.column, { gap: 5 * z }]}
           keyboardShouldPersistTaps="handled"
@@ -153,12 +166,23 @@ export function ChatView(p: ChatViewProps) {
                 >
                   {group && !own ? <Text style={[s.sender, { color: accent }]}>{m.sender_name}</Text> : null}
                   {m.reply_to_id ? <Text style={s.replyLine}>↩ پاسخ به پیام قبلی</Text> : null}
-                  <Text
-                    style={{ fontFamily: 'EstedadRegular', fontSize: 11 * z, lineHeight: 19 * z, textAlign: 'right', color: own ? '#FFFFFF' : INK }}
-                    testID={`messenger.message.${i}.body`}
-                  >
-                    {m.deleted_at ? 'این پیام حذف شد' : m.body}
-                  </Text>
+                  {m.media_kind && !m.deleted_at ? (
+                    <MessageMedia
+                      message={m}
+                      baseUrl={p.baseUrl}
+                      lightMode={p.lightMode}
+                      color={own ? '#FFFFFF' : INK}
+                      openViewer={p.media.openViewer}
+                      testID={`messenger.message.${i}.media`}
+                    />
+                  ) : (
+                    <Text
+                      style={{ fontFamily: 'EstedadRegular', fontSize: 11 * z, lineHeight: 19 * z, textAlign: 'right', color: own ? '#FFFFFF' : INK }}
+                      testID={`messenger.message.${i}.body`}
+                    >
+                      {m.deleted_at ? 'این پیام حذف شد' : m.body}
+                    </Text>
+                  )}
                   <View style={s.meta}>
                     <Text style={{ fontFamily: 'EstedadRegular', fontSize: 8 * z, color: own ? '#BEC5C5' : MUTED }}>
                       {`${messengerTime(m.created_at)}${m.edited_at ? ' · ویرایش شد' : ''}`}
@@ -182,22 +206,26 @@ export function ChatView(p: ChatViewProps) {
             </Text>
           </View>
         ) : null}
+        {p.media.attachShown ? <AttachSheet gallery={p.media.gallery} camera={p.media.camera} video={p.media.video} document={p.media.document} /> : null}
         <View style={s.composer}>
-          <Pressable accessibilityRole="button" accessibilityLabel="ارسال" onPress={p.send} style={[s.action, { backgroundColor: p.text.trim() ? accent : '#303435' }]} testID="messenger.send">
-            <Symbol name={iconName('send')} />
-          </Pressable>
+          <MicButton text={p.text} voice={p.media.voice} busy={p.busy} accent={accent} />
           <View style={[s.pill, { borderColor: p.border }]}>
             <TextInput
+              editable={!voiceShown}
+              aria-hidden={voiceShown}
               value={p.text}
               onChangeText={p.setText}
               maxLength={4000}
               multiline
               placeholder="پیام بنویسید…"
               placeholderTextColor={MUTED}
-              style={s.input}
+              style={[s.input, voiceShown && { display: 'none' }]}
               testID="messenger.composer"
             />
+            <ComposerMediaButtons hidden={voiceShown} toggleAttach={p.media.toggleAttach} takePhoto={p.media.camera} />
+            <VoiceStrip voice={p.media.voice} accent={accent} />
           </View>
+          {p.media.voice.recordingShown ? <LockHint locked={p.media.voice.locked} accent={accent} /> : null}
         </View>
       </View>
     </AppModal>

@@ -12,8 +12,26 @@ jest.mock('../platform/appState', () => ({
 }));
 jest.mock('../platform/backButton', () => ({ backButton: { subscribe: () => () => undefined } }));
 jest.mock('./MessengerCallSession', () => ({ MessengerCallSession: () => null }));
+jest.mock('../platform/audioRecorder', () => ({
+  audioRecording: {
+    requestPermission: async () => false,
+    setRecordingMode: async () => undefined,
+    useRecorder: () => ({ start: async () => undefined, stop: async () => null, status: () => ({ durationMs: 0, metering: null }) }),
+  },
+}));
+jest.mock('../platform/audioPlayer', () => ({
+  audioPlayback: { usePlayback: () => ({ status: { playing: false, currentTime: 0, duration: 0, didJustFinish: false }, play: () => undefined, pause: () => undefined, seekTo: async () => undefined }) },
+}));
+jest.mock('../platform/videoView', () => ({ VideoPlayerView: () => null }));
 
 const PATH = '/api/technician/messenger';
+/** A tap on the round action button, as its touch view reports one. */
+function tapSend() {
+  const button = screen.getByTestId('messenger.send');
+  const at = { nativeEvent: { pageX: 20, pageY: 800, touches: [], changedTouches: [] } };
+  fireEvent(button, 'responderGrant', at);
+  fireEvent(button, 'responderRelease', at);
+}
 const conversation = { id: 'conv-1', kind: 'direct', members: [{ id: 'tech-1', name: 'رضا' }, { id: 'tech-2', name: 'حسین' }], unread_count: 0 };
 let fetcher: FakeFetch;
 
@@ -52,7 +70,7 @@ describe('MessengerScreen', () => {
     await show();
     fetcher.reply((c) => c.method === 'POST' && (c.body ?? '').includes('"send"'), { status: 500, body: { success: false, error: 'ارسال ممکن نیست' } });
     fireEvent.changeText(screen.getByTestId('messenger.composer'), '  سلام  ');
-    fireEvent.press(screen.getByTestId('messenger.send'));
+    tapSend();
     await act(async () => undefined);
     expect(screen.getByTestId('messenger.composer').props.value).toBe('سلام');
     expect(screen.getByTestId('messenger.chat.error')).toHaveTextContent('ارسال ممکن نیست');
@@ -60,7 +78,7 @@ describe('MessengerScreen', () => {
 
     fetcher.reply((c) => c.method === 'POST' && (c.body ?? '').includes('"send"'), { body: { success: true } });
     fetcher.fail((c) => c.method === 'GET' && c.path.includes('view=messages'), 'Network request failed');
-    fireEvent.press(screen.getByTestId('messenger.send'));
+    tapSend();
     await act(async () => undefined);
     expect(screen.getByTestId('messenger.composer').props.value).toBe('');
     expect(screen.getByTestId('messenger.chat.error')).toHaveTextContent('Network request failed');

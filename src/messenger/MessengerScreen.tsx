@@ -23,6 +23,8 @@ import {
 } from './MessengerCallRecord';
 import { readMessengerMessageRecord, type MessengerMessageRecord } from './MessengerMessageRecord';
 import { readMessengerPeerRecord, type MessengerPeerRecord } from './MessengerPeerRecord';
+import { MediaViewer } from './media/MediaViewer';
+import { useChatMedia } from './media/useChatMedia';
 import { messengerStyles as s } from './messengerStyles';
 import { conversationLabel, phoneInput, type ConversationFilterKey, type MessengerTabKey } from './messengerTexts';
 
@@ -124,7 +126,9 @@ export function MessengerScreen({ technicianId, api, baseUrl, lightMode, pro, in
     [loadMessages],
   );
 
-  usePoller(() => loadMessages(openId).catch(() => undefined), {
+  // The chat poll skips its ticks while a voice note records.
+  const recordingNow = useRef(false);
+  usePoller(() => (recordingNow.current ? Promise.resolve() : loadMessages(openId).catch(() => undefined)), {
     intervalMs: POLL_MS,
     enabled: openId !== '',
     runAtStart: false,
@@ -323,6 +327,22 @@ export function MessengerScreen({ technicianId, api, baseUrl, lightMode, pro, in
     }
   };
 
+  const media = useChatMedia<MessengerMessageRecord>({
+    technicianId,
+    baseUrl,
+    conversationId: openId,
+    busy,
+    setBusy,
+    setError,
+    reload: (conversationId) => Promise.all([loadMessages(conversationId), loadConversations()]),
+    scrollToEnd: () => setScrollSignal((n) => n + 1),
+    text,
+    send: () => void send(),
+  });
+  useEffect(() => {
+    recordingNow.current = media.voice.recording;
+  }, [media.voice.recording]);
+
   const menu = (m: MessengerMessageRecord) => {
     const mineAndLive = String(m.sender_id) === technicianId && !m.deleted_at;
     const conversationId = openId;
@@ -421,8 +441,12 @@ export function MessengerScreen({ technicianId, api, baseUrl, lightMode, pro, in
           covered={callTarget !== null}
           zoom={zoom}
           setZoom={setZoom}
+          lightMode={lightMode}
+          busy={busy}
+          media={media}
         />
       ) : null}
+      <MediaViewer message={media.viewer} baseUrl={baseUrl} close={media.closeViewer} />
       <ComposeSheet
         shown={compose.shown && callTarget === null}
         groupMode={compose.group}

@@ -27,6 +27,6 @@ export function ComposerMediaButtons({ hidden, toggleAttach, takePhoto }: Props)
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row-reverse', alignItems: 'center' },
-  hidden: { opacity: 0 },
+  hidden: { display: 'none' },
   button: { width: 36, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

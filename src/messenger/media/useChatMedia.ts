@@ -29,14 +29,17 @@ export type ChatMedia<M extends MediaMessage = MediaMessage> = {
 
 /** The screen's media state: the attach sheet, the pickers, the viewer, the upload and the voice recorder. */
 export function useChatMedia<M extends MediaMessage>(deps: ChatMediaDeps): ChatMedia<M> {
-  const [attachShown, setAttachShown] = useState(false);
+  // The sheet belongs to the chat it was opened in: closing the chat hides it.
+  const [attachFor, setAttachFor] = useState('');
+  const attachShown = attachFor !== '' && attachFor === deps.conversationId;
   const [viewer, setViewer] = useState<M | null>(null);
   const upload = useMessengerUpload(deps);
   const { setError, busy, text, send } = deps;
   const voice = useVoiceNotes({ busy, text, setError, upload, send });
 
-  const hideAttach = useCallback(() => setAttachShown(false), []);
-  const toggleAttach = useCallback(() => setAttachShown((shown) => !shown), []);
+  const hideAttach = useCallback(() => setAttachFor(''), []);
+  const conversationId = deps.conversationId;
+  const toggleAttach = useCallback(() => setAttachFor((open) => (open === conversationId ? '' : conversationId)), [conversationId]);
   const pick: MediaPickDeps = useMemo(() => ({ hideAttach, upload, setError }), [hideAttach, upload, setError]);
 
   return {

@@ -19,7 +19,7 @@ export function MicButton({ text, voice, busy, accent }: Props) {
       <View pointerEvents="none" style={styles.face}>
         <SymbolIcon name={ICONS[face.icon]} size={22} color="#FFFFFF" testID={`messenger.mic.icon.${face.icon}`} />
       </View>
-      <MicTouchView style={StyleSheet.absoluteFill} accessibilityLabel={face.label} testID="messenger.mic.touch" />
+      <MicTouchView style={StyleSheet.absoluteFill} accessibilityLabel={face.label} testID="messenger.send" />
     </View>
   );
 }

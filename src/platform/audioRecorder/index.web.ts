@@ -47,7 +47,12 @@ function browserRecorder(): VoiceRecorder & { release: () => void } {
         recorder.addEventListener('dataavailable', (e) => {
           if (e.data.size > 0) chunks.push(e.data);
         });
-        recorder.start(250);
+        // Started means recording: a stop right after still finds the first bytes.
+        await new Promise<void>((resolve, reject) => {
+          recorder.addEventListener('start', () => resolve(), { once: true });
+          recorder.addEventListener('error', () => reject(new Error('recorder failed')), { once: true });
+          recorder.start(250);
+        });
         session = { stream, context, analyser, recorder, chunks, startedAt: performance.now() };
       } catch (failure) {
         stopStream(stream);
