@@ -2,8 +2,7 @@ import { Fragment } from 'react';
 
 import { links } from '../platform/links';
 import { SITE_URL } from '../shell/baseUrl';
-import { toPersianDigits } from '../shell/persianCalendar';
-import { persianDateParts } from '../shell/persianDateParts';
+import { gregorianToPersian, toPersianDigits } from '../shell/persianCalendar';
 import { Pressable, Text, View } from '../shell/primitives';
 import { appStyles } from '../shell/styles/appStyles';
 
@@ -17,7 +16,10 @@ const sitePages = [
 const siteName = SITE_URL.replace(/^https?:\/\//, '');
 
 export function LoginFooter() {
-  const year = toPersianDigits(String(persianDateParts(new Date()).year));
+  // The calendar's arithmetic, not the platform's Persian formatter: building that one costs the
+  // sign-in screen tens of milliseconds at start.
+  const now = new Date();
+  const year = toPersianDigits(String(gregorianToPersian({ year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() }).year));
   return (
     <View style={appStyles.loginFooter} testID="login.footer">
       <Text style={appStyles.loginFooterTitle}>پلمورک؛ مرکز هوشمند خدمات و تعمیرات</Text>
