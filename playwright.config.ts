@@ -11,7 +11,8 @@ const prebuilt = process.env.E2E_PREBUILT;
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.e2e.ts',
-  fullyParallel: false,
+  // Shards split by test, not by file, so one long file does not hold up the run.
+  fullyParallel: true,
   workers: 1,
   // One more try for a test that fails once under load; the report still names it flaky.
   retries: 1,
