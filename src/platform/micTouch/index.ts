@@ -1,15 +1,19 @@
+import { createElement } from 'react';
 import { DeviceEventEmitter, requireNativeComponent, UIManager, type HostComponent } from 'react-native';
 
 import { micTouchEvents } from './micTouchEvents';
+import { readMicTouchEvent } from './readMicTouchEvent';
 import { ResponderMicTouchView } from './ResponderMicTouchView';
 import type { MicTouch, MicTouchEvent, MicTouchViewProps } from './types';
 
 const NATIVE_VIEW = 'PelmorakMicTouchView';
 const NATIVE_EVENT = 'PelmorakMicTouch';
 
-function nativeView(): HostComponent<MicTouchViewProps> | null {
+type NativeProps = MicTouchViewProps & { accessible: boolean; accessibilityRole: 'button' };
+
+function nativeView(): HostComponent<NativeProps> | null {
   try {
-    return UIManager.hasViewManagerConfig?.(NATIVE_VIEW) ? requireNativeComponent<MicTouchViewProps>(NATIVE_VIEW) : null;
+    return UIManager.hasViewManagerConfig?.(NATIVE_VIEW) ? requireNativeComponent<NativeProps>(NATIVE_VIEW) : null;
   } catch {
     return null;
   }
@@ -18,16 +22,15 @@ function nativeView(): HostComponent<MicTouchViewProps> | null {
 // A build without the app's own view gets our touch view in its place.
 const NativeMicTouchView = nativeView();
 
-function readEvent(value: unknown): MicTouchEvent {
-  const o = value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-  const n = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-  return { type: typeof o.type === 'string' ? o.type : '', x: n(o.x), y: n(o.y) };
+/** The app's own view, announced as a button with the label of the button's state. */
+function AppMicTouchView(props: MicTouchViewProps) {
+  return NativeMicTouchView ? createElement(NativeMicTouchView, { ...props, accessible: true, accessibilityRole: 'button' }) : createElement(ResponderMicTouchView, props);
 }
 
 export const micTouch = {
-  MicTouchView: NativeMicTouchView ?? ResponderMicTouchView,
+  MicTouchView: AppMicTouchView,
   subscribe: (listener: (event: MicTouchEvent) => void) => {
-    const native = NativeMicTouchView ? DeviceEventEmitter.addListener(NATIVE_EVENT, (e: unknown) => listener(readEvent(e))) : null;
+    const native = NativeMicTouchView ? DeviceEventEmitter.addListener(NATIVE_EVENT, (e: unknown) => listener(readMicTouchEvent(e))) : null;
     const own = micTouchEvents.subscribe(listener);
     return () => {
       native?.remove();
