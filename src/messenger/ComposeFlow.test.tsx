@@ -12,6 +12,17 @@ jest.mock('../platform/appState', () => ({
   appForeground: { current: () => 'active', subscribe: () => () => undefined },
 }));
 jest.mock('../platform/backButton', () => ({ backButton: { subscribe: () => () => undefined } }));
+jest.mock('../platform/audioRecorder', () => ({
+  audioRecording: {
+    requestPermission: async () => false,
+    setRecordingMode: async () => undefined,
+    useRecorder: () => ({ start: async () => undefined, stop: async () => null, status: () => ({ durationMs: 0, metering: null }) }),
+  },
+}));
+jest.mock('../platform/audioPlayer', () => ({
+  audioPlayback: { usePlayback: () => ({ status: { playing: false, currentTime: 0, duration: 0, didJustFinish: false }, play: () => undefined, pause: () => undefined, seekTo: async () => undefined }) },
+}));
+jest.mock('../platform/videoView', () => ({ VideoPlayerView: () => null }));
 const mockTargets: MessengerCallTarget[] = [];
 jest.mock('./MessengerCallSession', () => ({
   MessengerCallSession: ({ target }: { target: MessengerCallTarget }) => {
