@@ -9,7 +9,8 @@ jest.mock('../../platform/links', () => ({ links: { open: (url: string, origin?:
 jest.mock('../../platform/audioPlayer', () => ({
   audioPlayback: { usePlayback: () => ({ status: { playing: false, currentTime: 0, duration: 0, didJustFinish: false }, play: jest.fn(), pause: jest.fn(), seekTo: jest.fn() }) },
 }));
-jest.mock('../../platform/videoView', () => ({ VideoPlayerView: () => null }));
+const mockVideo = jest.fn((_props: { uri: string }) => null);
+jest.mock('../../platform/videoView', () => ({ VideoPlayerView: (props: { uri: string }) => mockVideo(props) }));
 
 const BASE = 'https://api.test';
 const message = (m: Partial<MediaMessage>): MediaMessage => ({ media_kind: 'image', media_url: '/f?id=1', media_name: '', ...m });
@@ -87,5 +88,11 @@ describe('the viewer', () => {
     view.rerender(<MediaViewer message={null} baseUrl={BASE} close={close} />);
     view.rerender(<MediaViewer message={m} baseUrl={BASE} close={close} />);
     expect(scaleShown()).toBe('1');
+  });
+
+  it('plays a video message in the platform view of its stored address, with no photo controls', () => {
+    render(<MediaViewer message={message({ media_kind: 'video', media_url: '/f?id=9' })} baseUrl={BASE} close={jest.fn()} />);
+    expect(mockVideo).toHaveBeenCalledWith(expect.objectContaining({ uri: 'https://api.test/f?id=9' }));
+    expect(screen.queryByLabelText('بزرگ کردن عکس')).toBeNull();
   });
 });
