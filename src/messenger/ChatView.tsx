@@ -57,6 +57,7 @@ const markGlyph = { read: iconName('done_all'), delivered: iconName('done_all'),
 export function ChatView(p: ChatViewProps) {
   const { conversation: c, technicianId, accent } = p;
   const scroller = useRef<ScrollView | null>(null);
+  const input = useRef<TextInput | null>(null);
   const lastCount = useRef(0);
   const label = conversationLabel(c, technicianId);
   const group = c.kind === 'group';
@@ -211,6 +212,7 @@ export function ChatView(p: ChatViewProps) {
           <MicButton text={p.text} voice={p.media.voice} busy={p.busy} accent={accent} />
           <View style={[s.pill, { borderColor: p.border }]}>
             <TextInput
+              ref={input}
               editable={!voiceShown}
               aria-hidden={voiceShown}
               value={p.text}
@@ -225,6 +227,17 @@ export function ChatView(p: ChatViewProps) {
             <ComposerMediaButtons hidden={voiceShown} toggleAttach={p.media.toggleAttach} takePhoto={p.media.camera} />
             <VoiceStrip voice={p.media.voice} accent={accent} />
           </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="تمرکز روی کادر پیام"
+            aria-hidden={voiceShown}
+            disabled={voiceShown}
+            onPress={() => input.current?.focus()}
+            style={[s.face, voiceShown && { display: 'none' }]}
+            testID="messenger.face"
+          >
+            <Symbol name={iconName('mood')} size={24} color={MUTED} />
+          </Pressable>
           {p.media.voice.recordingShown ? <LockHint locked={p.media.voice.locked} accent={accent} /> : null}
         </View>
       </View>

@@ -60,6 +60,7 @@ export const messengerStyles = StyleSheet.create({
   errorBarText: { color: '#FFFFFF', fontSize: 11, textAlign: 'right', fontFamily: 'EstedadRegular' },
   composer: { flexDirection: 'row-reverse', alignItems: 'flex-end', gap: 8, padding: 8, backgroundColor: '#FFFFFF' },
   action: { width: 46, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
+  face: { width: 36, height: 46, alignItems: 'center', justifyContent: 'center' },
   pill: { flex: 1, flexDirection: 'row-reverse', alignItems: 'center', minHeight: 46, maxHeight: 126, borderRadius: 23, borderWidth: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 12 },
   input: { flex: 1, minHeight: 41, maxHeight: 119, fontFamily: 'EstedadRegular', fontSize: 11, textAlign: 'right', color: INK },
 });
