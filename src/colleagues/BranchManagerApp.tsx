@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { api } from '../shell/api';
 import { Button } from '../shell/Button';
@@ -9,12 +9,11 @@ import { SafeAreaView, ScrollView, Text, View } from '../shell/primitives';
 import { appStyles } from '../shell/styles/appStyles';
 import { basePalette } from '../shell/theme/basePalette';
 import { Login } from '../signin/Login';
-import { isTechnicianSession, readSessionRecord, signedOutSession, type SessionRecord } from '../signin/SessionRecord';
+import { isTechnicianSession, signedOutSession } from '../signin/SessionRecord';
+import { readSession, useStartSession } from '../signin/useStartSession';
 import { ManagerScreen } from './branch/ManagerScreen';
 import { branchStyles as styles } from './branch/branchStyles';
 import { useOrganization } from './organization/useOrganization';
-
-const readSession = async (): Promise<SessionRecord> => readSessionRecord(await api('/api/auth/session'));
 
 type GateProps = { signOut: () => void };
 
@@ -47,27 +46,16 @@ function ManagerGate({ signOut }: GateProps) {
 
 /** The branch managers' build: its own sign-in, then the first branch the manager runs. */
 export function BranchManagerApp() {
-  const [session, setSession] = useState<SessionRecord | null>(null);
+  const [session, setSession] = useStartSession();
   // Every sign-in starts the gate afresh, so nothing of an earlier account's branch stays.
   const [round, setRound] = useState(0);
 
-  useEffect(() => {
-    let live = true;
-    readSession()
-      .catch(() => signedOutSession)
-      .then((read) => {
-        if (live) setSession(read);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const done = useCallback(async () => {
     const read = await readSession();
     setRound((n) => n + 1);
     setSession(read);
-  }, []);
+  }, [setSession]);
 
   const signOut = useCallback(() => {
     api('/api/auth/logout', { method: 'POST' }).then(
@@ -78,7 +66,7 @@ export function BranchManagerApp() {
       // A failed sign-out changes nothing.
       () => undefined,
     );
-  }, []);
+  }, [setSession]);
 
   return (
     <View style={styles.root} testID="branch-manager">

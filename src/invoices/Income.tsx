@@ -8,6 +8,7 @@ import { Card } from '../shell/Card';
 import { Choice } from '../shell/Choice';
 import { failureMessage } from '../shell/failureMessage';
 import { Field } from '../shell/Field';
+import { FilterChip } from '../shell/FilterChip';
 import { Button } from '../shell/Button';
 import { money, moneyDigits } from '../shell/money';
 import { Note } from '../shell/Note';
@@ -139,21 +140,9 @@ export function Income({ id, data, business, reload }: IncomeProps) {
       <PageHeading title="داشبورد مالی" sub="درآمد، فاکتورها و تسویهها در یک نگاه" />
       <Text style={styles.caption}>بازهٔ زمانی درآمد ثبتشده</Text>
       <View style={styles.chips}>
-        {incomePeriodKeys.map((key) => {
-          const on = key === period;
-          return (
-            <Pressable
-              key={key}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
-              onPress={() => setPeriod(key)}
-              style={[styles.chip, on && styles.chipOn]}
-              testID={`income.period.${key}`}
-            >
-              <Text style={[styles.chipT, on && styles.chipTOn]}>{incomePeriodLabels[key]}</Text>
-            </Pressable>
-          );
-        })}
+        {incomePeriodKeys.map((key) => (
+          <FilterChip key={key} label={incomePeriodLabels[key]} on={key === period} onPress={() => setPeriod(key)} testID={`income.period.${key}`} />
+        ))}
       </View>
       {periodLoading ? (
         <View style={styles.updating} testID="income.updating">

@@ -3,6 +3,7 @@ import type { ScrollView as PlatformScrollView } from 'react-native';
 
 import { appAlert } from '../platform/alert';
 import { failureMessage } from '../shell/failureMessage';
+import { FilterChip } from '../shell/FilterChip';
 import { Metric } from '../shell/Metric';
 import { money } from '../shell/money';
 import { PageHeading } from '../shell/PageHeading';
@@ -171,21 +172,9 @@ export function InvoiceMonitoring({ data, business, reload, openPrint, editInvoi
         ))}
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} innerRef={chipRow} onContentSizeChange={chipsToStart} contentContainerStyle={styles.chips}>
-        {chips.map(([key, label]) => {
-          const on = key === filter;
-          return (
-            <Pressable
-              key={key}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
-              onPress={() => setFilter(key)}
-              style={[styles.chip, on && styles.chipOn]}
-              testID={`invoices.filter.${key}`}
-            >
-              <Text style={[styles.chipT, on && styles.chipTOn]}>{label}</Text>
-            </Pressable>
-          );
-        })}
+        {chips.map(([key, label]) => (
+          <FilterChip key={key} label={label} on={key === filter} onPress={() => setFilter(key)} testID={`invoices.filter.${key}`} />
+        ))}
       </ScrollView>
       <View style={styles.tools}>
         <Pressable accessibilityRole="button" onPress={create} style={[styles.tool, styles.toolMain]} testID="invoices.create">

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { messengerAlerts } from '../platform/messengerAlerts';
@@ -7,37 +7,25 @@ import { lazyPage } from '../shell/lazyPage';
 import { Loading } from '../shell/Loading';
 import { DeviceUnlockGate } from './DeviceUnlockGate';
 import { Login } from './Login';
-import { isTechnicianSession, readSessionRecord, signedOutSession, type SessionRecord } from './SessionRecord';
+import { isTechnicianSession, signedOutSession } from './SessionRecord';
+import { readSession, useStartSession } from './useStartSession';
 
 // Registration and everything after it stay out of the start bundle: the sign-in screen needs none of it.
 const RegistrationGate = lazyPage(() => import('./RegistrationGate').then((m) => m.RegistrationGate), <Loading />);
 
-const readSession = async (): Promise<SessionRecord> => readSessionRecord(await api('/api/auth/session'));
-
 /** The technician variant's root: routes by the server's session, and owns sign-out. */
 export function TechnicianApp() {
-  const [session, setSession] = useState<SessionRecord | null>(null);
+  const [session, setSession] = useStartSession();
   // The actor who has just signed in with a code in this run, else "".
   const [freshLogin, setFreshLogin] = useState('');
 
-  useEffect(() => {
-    let live = true;
-    readSession()
-      .catch(() => signedOutSession)
-      .then((read) => {
-        if (live) setSession(read);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   // A failed read rejects, and the sign-in screen shows why.
   const done = useCallback(async () => {
     const read = await readSession();
     setFreshLogin(read.actorId);
     setSession(read);
-  }, []);
+  }, [setSession]);
 
   const actorId = session?.actorId ?? '';
 
@@ -47,13 +35,13 @@ export function TechnicianApp() {
     await messengerAlerts.setEnabled(false, actorId);
     setFreshLogin('');
     setSession(signedOutSession);
-  }, [actorId]);
+  }, [actorId, setSession]);
 
   const onSessionInvalid = useCallback(() => {
     void messengerAlerts.setEnabled(false, actorId);
     setFreshLogin('');
     setSession(signedOutSession);
-  }, [actorId]);
+  }, [actorId, setSession]);
 
   const onFreshLoginConsumed = useCallback(() => setFreshLogin(''), []);
 

@@ -4,6 +4,7 @@ import { Button } from '../../shell/Button';
 import { Card } from '../../shell/Card';
 import { failureMessage } from '../../shell/failureMessage';
 import { Field } from '../../shell/Field';
+import { FilterChip } from '../../shell/FilterChip';
 import { Note } from '../../shell/Note';
 import { phoneSolarDateText } from '../../shell/phoneDateTexts';
 import { toPersianDigits } from '../../shell/persianCalendar';
@@ -22,7 +23,6 @@ import {
   type BranchPermissionKey,
 } from '../organization/OrganizationRecord';
 import type { Organization } from '../organization/useOrganization';
-import { BranchChip } from './BranchChip';
 import { branchStyles as styles } from './branchStyles';
 
 export type ManagerTab = 'teams' | 'customers' | 'reports' | 'access';
@@ -169,13 +169,13 @@ export function ManagerScreen({ org, signOut }: ManagerScreenProps) {
             <Field label="کد تعمیرکار تأییدشده" value={technicianCode} change={setTechnicianCode} testID="branch.member.code" />
             <View style={styles.chips}>
               {memberRoles.map(([key, label]) => (
-                <BranchChip key={key} label={label} on={role === key} onPress={() => setRole(key)} testID={`branch.member.role.${key}`} />
+                <FilterChip key={key} label={label} on={role === key} onPress={() => setRole(key)} testID={`branch.member.role.${key}`} />
               ))}
             </View>
             <Text style={appStyles.small}>کارگروه عضو را انتخاب کنید:</Text>
             <View style={styles.chips}>
               {workgroups.map((group) => (
-                <BranchChip key={group.id} label={group.name} on={workgroupId === group.id} onPress={() => setWorkgroupId(group.id)} testID={`branch.member.workgroup.${group.id}`} />
+                <FilterChip key={group.id} label={group.name} on={workgroupId === group.id} onPress={() => setWorkgroupId(group.id)} testID={`branch.member.workgroup.${group.id}`} />
               ))}
             </View>
             <Button
@@ -254,12 +254,12 @@ export function ManagerScreen({ org, signOut }: ManagerScreenProps) {
             {members
               .filter((member) => member.role !== 'branch_manager')
               .map((member) => (
-                <BranchChip key={member.id} label={withRole(member)} on={memberId === member.id} onPress={() => setMemberId(member.id)} testID={`branch.access.member.${member.id}`} />
+                <FilterChip key={member.id} label={withRole(member)} on={memberId === member.id} onPress={() => setMemberId(member.id)} testID={`branch.access.member.${member.id}`} />
               ))}
           </View>
           <View style={styles.chips}>
             {branchPermissionKeys.map((key) => (
-              <BranchChip key={key} label={branchPermissionLabels[key]} on={permission === key} onPress={() => setPermission(key)} testID={`branch.access.permission.${key}`} />
+              <FilterChip key={key} label={branchPermissionLabels[key]} on={permission === key} onPress={() => setPermission(key)} testID={`branch.access.permission.${key}`} />
             ))}
           </View>
           <Button title={saving ?? 'ثبت دسترسی'} disabled={busy} onPress={() => void act('grant_permission', { memberId, permission })} testID="branch.access.grant" />

@@ -7,17 +7,6 @@ export const invoiceMonitorStyles = StyleSheet.create({
   counters: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: 10 },
   counter: { flexBasis: '46%', flexGrow: 1 },
   chips: { flexDirection: 'row-reverse', gap: 8, paddingVertical: 2 },
-  chip: {
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: basePalette.line,
-    backgroundColor: basePalette.raised,
-  },
-  chipOn: { borderColor: basePalette.orange, backgroundColor: '#2c1c10' },
-  chipT: { fontSize: 12, fontWeight: '800', color: basePalette.text, textAlign: 'center' },
-  chipTOn: { color: basePalette.orange },
   tools: { flexDirection: 'row-reverse', gap: 10 },
   tool: {
     flex: 1,
