@@ -1,14 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Reply, RequestContext, Route } from '../types';
+import { objectOf, refuse, textOf } from './replies';
 
 // The account page's own endpoints: invitations with a reward and the customer-window settings.
 
 type Row = Record<string, unknown>;
 
-const refuse = (error: string, status = 400): Reply => ({ status, body: { success: false, error } });
-const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-const objectOf = (value: unknown): Row => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {});
 
 /** The signed-in technician, when the request names that same technician. */
 function callerOf(ctx: RequestContext, named: unknown): string | Reply {

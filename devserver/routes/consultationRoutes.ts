@@ -9,6 +9,7 @@ import type { DevState } from '../state';
 import type { Reply, RequestContext, Route } from '../types';
 import { dashboardOf } from './registrationRoutes';
 import { workspaceOf } from './workspaceRoutes';
+import { objectOf, ok, refuse, technicianCaller as callerOf, textOf } from './replies';
 
 const PATH = '/api/technician/consultations';
 const WALLET_PATH = '/api/technician/stock-market/wallet';
@@ -17,22 +18,6 @@ export const WALLET_PAYMENT_PAGE = 'https://pay.pelmorak.ir/checkout/wallet';
 const MIN_TOPUP = 100_000;
 const FINAL = ['completed', 'declined', 'cancelled', 'missed', 'failed'];
 const FINISH_STATUSES = ['completed', 'cancelled', 'missed', 'declined'];
-
-const refuse = (error: string, status = 400): Reply => ({ status, body: { success: false, error } });
-const ok = (data: unknown, extra: Record<string, unknown> = {}): Reply => ({ body: { success: true, data, ...extra } });
-
-function objectOf(value: unknown): Record<string, unknown> {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
-/** The signed-in technician, who must be the one the request names. */
-function callerOf(ctx: RequestContext, named: unknown): { id: string } | { refused: Reply } {
-  if (!ctx.session || ctx.session.actorType !== 'technician') return { refused: refuse('ابتدا وارد شوید', 401) };
-  if (textOf(named) !== ctx.session.actorId) return { refused: refuse('دسترسی به این حساب مجاز نیست', 403) };
-  return { id: ctx.session.actorId };
-}
 
 function store(state: DevState): ConsultationsFixture {
   state.data.consultations ??= emptyConsultations();

@@ -3,25 +3,11 @@ import type { DevState } from '../state';
 import type { Reply, RequestContext, Route } from '../types';
 import { dashboardOf } from './registrationRoutes';
 import { workspaceOf } from './workspaceRoutes';
+import { objectOf, ok, refuse, technicianCaller as callerOf, textOf } from './replies';
 
 const PATH = '/api/technician/messenger';
 const CALLS = '/api/technician/messenger/calls';
 const FINAL = ['ended', 'declined', 'missed'];
-
-const refuse = (error: string, status = 400): Reply => ({ status, body: { success: false, error } });
-const ok = (data: unknown): Reply => ({ body: { success: true, data } });
-
-function objectOf(value: unknown): Record<string, unknown> {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
-function callerOf(ctx: RequestContext, named: unknown): { id: string } | { refused: Reply } {
-  if (!ctx.session || ctx.session.actorType !== 'technician') return { refused: refuse('ابتدا وارد شوید', 401) };
-  if (textOf(named) !== ctx.session.actorId) return { refused: refuse('دسترسی به این حساب مجاز نیست', 403) };
-  return { id: ctx.session.actorId };
-}
 
 function store(state: DevState): MessengerFixture {
   state.data.messenger ??= emptyMessenger();
