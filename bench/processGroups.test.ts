@@ -8,13 +8,14 @@ const helper = pathToFileURL(join(__dirname, 'processGroups.mjs')).href;
 
 /**
  * A bench-like script: starts a server that itself starts a child (as npx does), notes that child's pid,
- * then ends the way the case says.
+ * then ends the way the case says. The pid file appears whole (renamed into place): a bench that ends
+ * while the shell is still writing it would otherwise leave it empty for good.
  */
 function benchScript(pidFile: string, ending: string): string {
   return `
     import { existsSync } from 'node:fs';
     import { startGroup } from '${helper}';
-    const server = startGroup('sh', ['-c', 'sleep 120 & echo $! > ${pidFile}; wait'], { stdio: 'ignore' });
+    const server = startGroup('sh', ['-c', 'sleep 120 & echo $! > ${pidFile}.tmp && mv ${pidFile}.tmp ${pidFile}; wait'], { stdio: 'ignore' });
     while (!existsSync('${pidFile}')) await new Promise((r) => setTimeout(r, 10));
     ${ending}
   `;
@@ -53,7 +54,7 @@ describe('servers the bench starts', () => {
   ] as const)('end with everything they started when %s', async (_name, ending, code, signal) => {
     const pidFile = join(dir, 'child.pid');
     const bench = spawn(process.execPath, ['--input-type=module', '-e', benchScript(pidFile, ending)], { stdio: 'ignore' });
-    while (!existsSync(pidFile) || readFileSync(pidFile, 'utf8').trim() === '') await new Promise((r) => setTimeout(r, 10));
+    while (!existsSync(pidFile)) await new Promise((r) => setTimeout(r, 10));
     const child = Number(readFileSync(pidFile, 'utf8'));
 
     if (signal) bench.kill(signal);
