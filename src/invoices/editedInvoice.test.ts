@@ -1,6 +1,6 @@
 import { installFakeFetch, type FakeFetch } from '../shell/testing/fakeFetch';
 import { bindBusiness } from '../workspace/business';
-import { editedInvoicePress, type EditDeps } from './editedInvoicePress';
+import { editedInvoicePress, saveEditedInvoice, type EditDeps } from './editedInvoicePress';
 import { formFromEditBundle } from './formFromEditBundle';
 import { readInvoiceEditBundleRecord } from './InvoiceEditBundleRecord';
 
@@ -186,5 +186,23 @@ describe('saving an edited invoice', () => {
     }
     expect((await editedInvoicePress(1, { ...form, model: ' ' }, deps())).error).toBe('برند و مدل دستگاه الزامی است');
     expect((await editedInvoicePress(3, form, deps())).step).toBe(4);
+  });
+
+  it('the save alone, without a loaded invoice, says so and sends nothing', async () => {
+    const { form } = formFromEditBundle(readInvoiceEditBundleRecord(raw), 't-1', NOW);
+    expect(await saveEditedInvoice(form, deps(undefined, { bundle: null }))).toMatchObject({ saved: false, error: 'اطلاعات فاکتور هنوز بارگذاری نشده است' });
+    expect(posted()).toEqual([]);
+  });
+
+  it('a failing warranty request keeps the step and the invoice number the server gave', async () => {
+    net.reply(`POST ${BUSINESS}`, (call) =>
+      (call.body ?? '').includes('update_warranty')
+        ? { status: 400, body: { success: false, error: 'گارانتی پیدا نشد' } }
+        : { body: { success: true, data: { id: 'inv-7', invoice_number: '1007' } } },
+    );
+    const bundle = readInvoiceEditBundleRecord(raw);
+    const { form } = formFromEditBundle(bundle, 't-1', NOW);
+    const result = await editedInvoicePress(4, { ...form, ownerPercent: '20', executorPercent: '50', cash: '1' }, deps(bundle));
+    expect(result).toMatchObject({ step: null, error: 'گارانتی پیدا نشد', patch: { invoiceNumber: '1007' } });
   });
 });

@@ -158,11 +158,39 @@ export function editedInvoiceRequests(
   return { updates, invoice, warranty };
 }
 
+export const EDIT_NOT_LOADED = 'اطلاعات فاکتور هنوز بارگذاری نشده است';
+
+export type EditSaveResult = { patch: Partial<InvoiceWizardForm>; saved: boolean; error: string; createdWarranty: CreatedWarranty | null };
+
+/** Sends an edited invoice: the checks, then the updates, the invoice and its warranty, in that order. */
+export async function saveEditedInvoice(start: InvoiceWizardForm, deps: Omit<EditDeps, 'loading' | 'commitBatch' | 'appendLines'>): Promise<EditSaveResult> {
+  let createdWarranty = deps.createdWarranty;
+  const patch: Partial<InvoiceWizardForm> = {};
+  if (deps.bundle === null) return { patch, saved: false, error: EDIT_NOT_LOADED, createdWarranty };
+  const form = { ...start };
+  const refusal = saveRefusal(form);
+  if (refusal) return { patch, saved: false, error: refusal, createdWarranty };
+  try {
+    const requests = editedInvoiceRequests(form, deps.bundle, deps.technicianId, createdWarranty, deps.now());
+    for (const request of requests.updates) await sendBusinessAction(deps.business, request);
+    const reply = readBusinessActionReply(await sendBusinessAction(deps.business, requests.invoice));
+    Object.assign(patch, { invoiceId: idText(reply.id) || form.invoiceId, invoiceNumber: reply.invoice_number || form.invoiceNumber });
+    if (requests.warranty) {
+      const made = readBusinessActionReply(await sendBusinessAction(deps.business, requests.warranty));
+      if (requests.warranty.action === 'create_warranty') {
+        createdWarranty = { id: idText(made.id), startDate: requests.warranty.startDate };
+        patch.warrantyId = createdWarranty.id;
+      }
+    }
+  } catch (failure) {
+    return { patch, saved: false, error: failureMessage(failure, EDIT_SAVE_FAILED), createdWarranty };
+  }
+  return { patch, saved: true, error: '', createdWarranty };
+}
+
 /** One press of the footer button on an invoice being edited; only the warranty step saves. */
 export async function editedInvoicePress(step: WizardStep, start: InvoiceWizardForm, deps: EditDeps): Promise<EditPressResult> {
   let form = start;
-  const patch: Partial<InvoiceWizardForm> = {};
-  let createdWarranty = deps.createdWarranty;
   try {
     if (step === 3) {
       const lines = await deps.commitBatch();
@@ -173,31 +201,14 @@ export async function editedInvoicePress(step: WizardStep, start: InvoiceWizardF
       if (form.items.length === 0) refuse(NO_LINES);
     }
     if (deps.loading || deps.bundle === null) refuse(EDIT_NOT_READY);
-    const bundle = deps.bundle as InvoiceEditBundleRecord;
     if (step === 0 && (form.name.trim().length < 2 || !validMobile(form.phone))) refuse('نام و موبایل مشتری معتبر باید وارد شود');
     if (step === 1 && (form.brand.trim() === '' || form.model.trim() === '')) refuse('برند و مدل دستگاه الزامی است');
     if (step === 4) {
-      const refusal = saveRefusal(form);
-      if (refusal) refuse(refusal);
-      try {
-        const now = deps.now();
-        const requests = editedInvoiceRequests(form, bundle, deps.technicianId, createdWarranty, now);
-        for (const request of requests.updates) await sendBusinessAction(deps.business, request);
-        const reply = readBusinessActionReply(await sendBusinessAction(deps.business, requests.invoice));
-        Object.assign(patch, { invoiceId: idText(reply.id) || form.invoiceId, invoiceNumber: reply.invoice_number || form.invoiceNumber });
-        if (requests.warranty) {
-          const made = readBusinessActionReply(await sendBusinessAction(deps.business, requests.warranty));
-          if (requests.warranty.action === 'create_warranty') {
-            createdWarranty = { id: idText(made.id), startDate: requests.warranty.startDate };
-            patch.warrantyId = createdWarranty.id;
-          }
-        }
-      } catch (failure) {
-        return { patch, step: null, error: failureMessage(failure, EDIT_SAVE_FAILED), createdWarranty };
-      }
+      const saved = await saveEditedInvoice(form, deps);
+      return { patch: saved.patch, step: saved.saved ? nextWizardStep(step) : null, error: saved.error, createdWarranty: saved.createdWarranty };
     }
-    return { patch, step: nextWizardStep(step), error: '', createdWarranty };
+    return { patch: {}, step: nextWizardStep(step), error: '', createdWarranty: deps.createdWarranty };
   } catch (failure) {
-    return { patch, step: null, error: failure instanceof Stop ? failure.message : failureMessage(failure, SAVE_FAILED), createdWarranty };
+    return { patch: {}, step: null, error: failure instanceof Stop ? failure.message : failureMessage(failure, SAVE_FAILED), createdWarranty: deps.createdWarranty };
   }
 }
