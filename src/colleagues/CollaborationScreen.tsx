@@ -78,7 +78,7 @@ export function CollaborationScreen({ technicianId, visits = noVisits, ledgerOpe
 
   const lookup = useCallback(() => void lookupColleague(phone), [lookupColleague, phone]);
 
-  const addFound = useCallback(async () => {
+  const addFoundColleague = useCallback(async () => {
     if (!found) return;
     if (!(await act('add_colleague', { phone, colleagueId: found.id }))) return;
     setLedgerColleague(String(found.id));
@@ -152,7 +152,7 @@ export function CollaborationScreen({ technicianId, visits = noVisits, ledgerOpe
               setPhone,
               found,
               lookup,
-              addFound: () => void addFound(),
+              addFoundColleague: () => void addFoundColleague(),
               save: () => void saveLedger(),
               busy,
             }}
@@ -185,7 +185,7 @@ export function CollaborationScreen({ technicianId, visits = noVisits, ledgerOpe
             setPhone={setPhone}
             found={found}
             lookup={lookup}
-            addFound={() => void addFound()}
+            addFoundColleague={() => void addFoundColleague()}
             invitation={invitation}
             invite={invite}
             percent={percent}

@@ -54,7 +54,7 @@ export function Consultations({ id, autoAnswerSessionId, onAutoHandled }: Consul
     shownFor.current = id;
   }, [id]);
 
-  const load = useCallback(async () => {
+  const loadConsultationDashboard = useCallback(async () => {
     const current = requests.begin();
     try {
       const reply = await api(`${PATH}?technicianId=${encodeURIComponent(id)}`);
@@ -74,7 +74,7 @@ export function Consultations({ id, autoAnswerSessionId, onAutoHandled }: Consul
     }
   }, [id, requests]);
 
-  usePoller(() => load(), { intervalMs: LOAD_MS, restartKey: id });
+  usePoller(() => loadConsultationDashboard(), { intervalMs: LOAD_MS, restartKey: id });
 
   const board = dashboard ?? emptyDashboard;
   const { screen, engine } = useConsultationCall({
@@ -82,7 +82,7 @@ export function Consultations({ id, autoAnswerSessionId, onAutoHandled }: Consul
     access: () => board.access,
     setError,
     setBusy,
-    reload: load,
+    reload: loadConsultationDashboard,
   });
 
   // The call that the technician chose to answer outside the page, once per id.
@@ -115,7 +115,7 @@ export function Consultations({ id, autoAnswerSessionId, onAutoHandled }: Consul
       }
       await api(PATH, { method: 'POST', body: JSON.stringify({ action: 'purchase_tokens', technicianId: id, quantity }) });
       appAlert.alert('خرید انجام شد', `${persianCount(quantity)} توکن به حساب شما اضافه شد.`);
-      await load();
+      await loadConsultationDashboard();
     } catch (failure) {
       setError(failureMessage(failure, 'خرید توکن انجام نشد'));
     } finally {
@@ -178,7 +178,7 @@ export function Consultations({ id, autoAnswerSessionId, onAutoHandled }: Consul
     try {
       const reply = await patch({ action: 'schedule', technicianId: id, schedule });
       if (Array.isArray(reply.data)) setSchedule(readConsultationDashboardRecord({ schedule: reply.data }).schedule);
-      await load();
+      await loadConsultationDashboard();
       appAlert.alert('برنامه ذخیره شد', 'برای نمایش آنلاین، کلید «آماده پاسخگویی» باید روشن باشد و زمان فعلی داخل یکی از بازههای ثبتشده قرار بگیرد.');
     } catch (failure) {
       setError(failureMessage(failure, 'برنامه ذخیره نشد'));

@@ -124,11 +124,11 @@ export function VisitEditor({
     }
   }
   const isNew = visit === null;
-  const { load: loadSms, clear: clearSms } = sms;
+  const { loadSmsAddresses, clear: clearSms } = sms;
   useEffect(() => {
-    if (openKey !== null && isNew) void loadSms(false);
+    if (openKey !== null && isNew) void loadSmsAddresses(false);
     else clearSms();
-  }, [openKey, isNew, loadSms, clearSms]);
+  }, [openKey, isNew, loadSmsAddresses, clearSms]);
 
   useEffect(() => {
     const pending = timers.current;

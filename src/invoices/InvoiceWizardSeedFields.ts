@@ -7,10 +7,12 @@ import {
   type VisitSharedByRecord,
   type VisitSharedWithRecord,
 } from '../workspace/records/VisitRecord';
+import { invoiceSeedKinds, type InvoiceSeedKind } from './InvoiceWizardSeed';
 
 /** The seed's fields the wizard reads, whichever screen built it; every one may be missing. */
 export type InvoiceWizardSeedFields = {
-  source: string;
+  /** "" for a seed of no known kind. */
+  source: InvoiceSeedKind | '';
   invoiceId: string;
   id: string;
   customer_id: string;
@@ -40,7 +42,7 @@ const idOf = (value: unknown) => String(readId(value));
 export function readInvoiceWizardSeedFields(seed: unknown): InvoiceWizardSeedFields {
   const o = readObject(seed);
   return {
-    source: readText(o.source),
+    source: invoiceSeedKinds.find((kind) => kind === o.source) ?? '',
     invoiceId: idOf(o.invoiceId),
     id: idOf(o.id),
     customer_id: idOf(o.customer_id),

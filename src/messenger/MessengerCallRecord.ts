@@ -3,10 +3,15 @@ import { readId, readList, readNumber, readObject, readText, type RecordId } fro
 
 export type MessengerCallSignalRecord = { id: number; candidate: Record<string, unknown> };
 
+/** "ringing" until the callee answers; the other three are final and end the call on both phones. */
+export type MessengerCallStatus = 'ringing' | 'ended' | 'declined' | 'missed';
+
+export const FINAL_CALL_STATUSES: readonly MessengerCallStatus[] = ['ended', 'declined', 'missed'];
+
 /** One messenger call as the server keeps it. */
 export type MessengerCallRecord = {
   id: RecordId;
-  /** "ringing"; "ended", "declined" and "missed" are final. */
+  /** A `MessengerCallStatus`, kept as sent: any other value changes nothing. */
   status: string;
   conversation_id: RecordId;
   callee_id: RecordId;

@@ -33,7 +33,8 @@ const CALLS = '/api/technician/messenger/calls';
 const POLL_MS = 5000;
 const HISTORY_MS = 12_000;
 
-type Target = { kind: 'reply' | 'edit'; message: MessengerMessageRecord };
+/** What the next send does: reply to a message or replace its text. */
+type ComposerTarget = { kind: 'reply' | 'edit'; message: MessengerMessageRecord };
 
 /** The messenger: conversations, the open chat, new chats and groups, and calls. */
 export function MessengerScreen({ technicianId, api, baseUrl, lightMode, pro, initialConversationId, initialCallId, onClose }: MessengerScreenProps) {
@@ -59,7 +60,7 @@ export function MessengerScreen({ technicianId, api, baseUrl, lightMode, pro, in
   const [chosen, setChosen] = useState<string[]>([]);
   const [groupTitle, setGroupTitle] = useState('');
   const [text, setText] = useState('');
-  const [target, setTarget] = useState<Target | null>(null);
+  const [target, setTarget] = useState<ComposerTarget | null>(null);
   const [jumpToEnd, setJumpToEnd] = useState(false);
   const [scrollSignal, setScrollSignal] = useState(0);
   const [zoom, setZoom] = useState(1);

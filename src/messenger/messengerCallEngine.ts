@@ -10,14 +10,13 @@ import type { Api } from '../shell/api';
 import { failureMessage } from '../shell/failureMessage';
 import { readText, readObject } from '../shell/readers';
 import { startPoller } from '../shell/usePoller';
-import { readMessengerCallRecord, type MessengerCallTarget } from './MessengerCallRecord';
+import { FINAL_CALL_STATUSES, readMessengerCallRecord, type MessengerCallTarget } from './MessengerCallRecord';
 
 const CALLS = '/api/technician/messenger/calls';
 const POLL_MS = 1400;
 const RING_MS = 75_000;
 const RING_PATTERN = [0, 900, 900];
 const CANDIDATE_RETRY_MS = 1500;
-const FINAL = ['ended', 'declined', 'missed'];
 
 export type MessengerCallPhase = 'preparing' | 'ringing' | 'connecting' | 'active';
 
@@ -87,6 +86,8 @@ export function createMessengerCallEngine(target: MessengerCallTarget, deps: Mes
     open: () => !finished,
     retryMs: CANDIDATE_RETRY_MS,
   });
+  /** Sends the gathered candidates once the call has its id. */
+  const flushIce = () => queue.flush();
 
   function phaseChanged() {
     if (ringTimer && state.phase !== 'ringing') {
@@ -192,7 +193,7 @@ export function createMessengerCallEngine(target: MessengerCallTarget, deps: Mes
       set({ callId, phase: 'ringing' });
       ringTimer = setTimeout(() => void finish(), RING_MS);
       watch();
-      void queue.flush();
+      void flushIce();
     } catch (failure) {
       if (finished) return;
       cleanup();
@@ -223,7 +224,7 @@ export function createMessengerCallEngine(target: MessengerCallTarget, deps: Mes
       await post('answer', { answer: pc.localDescription() });
       deps.ringtone.stop().catch(ignore);
       await deps.audio.start('').catch(ignore);
-      void queue.flush();
+      void flushIce();
     } catch (failure) {
       if (finished) return;
       cleanup();
@@ -240,7 +241,7 @@ export function createMessengerCallEngine(target: MessengerCallTarget, deps: Mes
         if (finished) return;
         const record = readMessengerCallRecord(reply.data);
         if (String(record.id) === '') throw new Error('ارتباط تماس قطع شد');
-        if (FINAL.includes(record.status)) {
+        if ((FINAL_CALL_STATUSES as readonly string[]).includes(record.status)) {
           finished = true;
           stopPoll?.();
           cleanup();

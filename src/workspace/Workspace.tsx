@@ -161,6 +161,7 @@ export function Workspace({ id, logout }: WorkspaceProps) {
     setAgreementTarget(visitTarget(item.source_visit_id ?? item.id));
     setPage('visits');
   }, []);
+  const onNoticesRead = useCallback(() => setUnreadCollaborationCount(0), []);
   const onShareVisit = useCallback((visit: VisitRecord) => {
     setShareTarget(visitTarget(visit.id));
     setPage('visits');
@@ -334,6 +335,7 @@ export function Workspace({ id, logout }: WorkspaceProps) {
                 autoAnswerSessionId={consultation.autoAnswerId}
                 onAutoHandled={consultation.onAutoHandled}
                 ledgerOpenSignal={ledgerOpenSignal}
+                onNoticesRead={onNoticesRead}
                 scrollToTop={scrollToTop}
                 logout={() => void logout()}
               />

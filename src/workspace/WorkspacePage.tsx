@@ -75,6 +75,7 @@ export type WorkspacePageProps = {
   autoAnswerSessionId: string;
   onAutoHandled: () => void;
   ledgerOpenSignal: number;
+  onNoticesRead: () => void;
   scrollToTop: () => void;
   logout: () => void;
 };
@@ -223,6 +224,7 @@ export function WorkspacePage(p: WorkspacePageProps) {
           ledgerOpenSignal={p.ledgerOpenSignal}
           onChangeColleague={p.onShareVisit}
           onOpenInvoice={p.wizard.openPrint}
+          onNoticesRead={p.onNoticesRead}
         />
       );
     case 'stockmarket':

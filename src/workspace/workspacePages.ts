@@ -158,6 +158,8 @@ export type CollaborationScreenProps = {
   ledgerOpenSignal: number;
   onChangeColleague: (visit: VisitRecord) => void;
   onOpenInvoice: OpenInvoiceById;
+  /** Clears the launcher's colleague-desk badge; the desk leaves it to the 45 s poll, which counts shares and ledger entries, not notices. */
+  onNoticesRead?: () => void;
 };
 
 export type PermissionsProps = { data: TechnicianPermissionKey[] };

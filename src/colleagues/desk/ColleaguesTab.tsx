@@ -23,7 +23,7 @@ type Props = {
   setPhone: (phone: string) => void;
   found: ColleagueRecord | null;
   lookup: () => void;
-  addFound: () => void;
+  addFoundColleague: () => void;
   invitation: Invitation | null;
   invite: (invitation: Invitation | null, percent?: string) => void;
   percent: string;
@@ -52,7 +52,7 @@ export function ColleaguesTab(p: Props) {
           {p.found ? (
             <View style={deskStyles.box} testID="collaboration.colleagues.found">
               <Text style={deskStyles.strong}>{`${p.found.name} · ${p.found.phone}`}</Text>
-              <QuickAction label="تأیید و افزودن" busy={p.busy} onPress={p.addFound} />
+              <QuickAction label="تأیید و افزودن" busy={p.busy} onPress={p.addFoundColleague} />
             </View>
           ) : null}
         </View>

@@ -32,7 +32,7 @@ export type LedgerFormProps = {
   setPhone: (phone: string) => void;
   found: ColleagueRecord | null;
   lookup: () => void;
-  addFound: () => void;
+  addFoundColleague: () => void;
   save: () => void;
   busy: boolean;
 };
@@ -83,7 +83,7 @@ export function LedgerForm(p: LedgerFormProps) {
           {p.found ? (
             <View style={deskStyles.spread}>
               <Text style={deskStyles.strong}>{p.found.name}</Text>
-              <QuickAction label="افزودن و انتخاب" busy={p.busy} onPress={p.addFound} />
+              <QuickAction label="افزودن و انتخاب" busy={p.busy} onPress={p.addFoundColleague} />
             </View>
           ) : null}
         </View>

@@ -51,7 +51,7 @@ export function SmsAddressPanel({ sms, pick }: SmsAddressPanelProps) {
         accessibilityRole="button"
         accessibilityState={{ disabled: sms.reading }}
         disabled={sms.reading}
-        onPress={() => void sms.load(true)}
+        onPress={() => void sms.loadSmsAddresses(true)}
         style={({ pressed }) => [styles.read, sms.reading && visitStyles.busy, pressed && visitStyles.pressed]}
         testID="visit-editor.sms.read"
       >

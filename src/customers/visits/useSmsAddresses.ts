@@ -22,7 +22,7 @@ export type SmsAddresses = {
   inboxRead: boolean;
   reading: boolean;
   /** Reads the inbox; `asked` when the technician pressed the button (only then is the permission asked for). */
-  load: (asked: boolean) => Promise<void>;
+  loadSmsAddresses: (asked: boolean) => Promise<void>;
   /** Forgets the candidates, the search, the note and the read, and drops a read still running. */
   clear: () => void;
   /** After a pick: the list goes, so the button must be pressed again. */
@@ -54,7 +54,7 @@ export function useSmsAddresses(): SmsAddresses {
     [],
   );
 
-  const load = useCallback(async (asked: boolean) => {
+  const loadSmsAddresses = useCallback(async (asked: boolean) => {
     const mine = generation.current;
     const current = () => generation.current === mine;
     setNote('');
@@ -107,5 +107,5 @@ export function useSmsAddresses(): SmsAddresses {
     setInboxRead(false);
   }, []);
 
-  return { candidates, search, setSearch, note, inboxRead, reading, load, clear, picked };
+  return { candidates, search, setSearch, note, inboxRead, reading, loadSmsAddresses, clear, picked };
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { api } from '../../shell/api';
-import { readObject, readText } from '../../shell/readers';
+import { readTechnicianIdentityRecord } from './TechnicianIdentityRecord';
 
 /** The technician's public code: the one handed in, else the identity endpoint's; "" until known. */
 export function useStockOwnCode(code: string, id: string): string {
@@ -12,7 +12,7 @@ export function useStockOwnCode(code: string, id: string): string {
     let live = true;
     api('/api/v1/technician/identity')
       .then((reply) => {
-        if (live) setFetched({ id, value: readText(readObject(reply.data).technician_code) });
+        if (live) setFetched({ id, value: readTechnicianIdentityRecord(reply.data).technician_code });
       })
       .catch(() => undefined);
     return () => {
