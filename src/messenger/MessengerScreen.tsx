@@ -25,7 +25,7 @@ import { readMessengerMessageRecord, type MessengerMessageRecord } from './Messe
 import { readMessengerPeerRecord, type MessengerPeerRecord } from './MessengerPeerRecord';
 import { MediaViewer } from './media/MediaViewer';
 import { useChatMedia } from './media/useChatMedia';
-import { messengerStyles as s } from './messengerStyles';
+import { messengerAccent, messengerStyles as s } from './messengerStyles';
 import { conversationLabel, phoneInput, type ConversationFilterKey, type MessengerTabKey } from './messengerTexts';
 
 const PATH = '/api/technician/messenger';
@@ -38,7 +38,7 @@ type ComposerTarget = { kind: 'reply' | 'edit'; message: MessengerMessageRecord 
 
 /** The messenger: conversations, the open chat, new chats and groups, and calls. */
 export function MessengerScreen({ technicianId, api, baseUrl, lightMode, pro, initialConversationId, initialCallId, onClose }: MessengerScreenProps) {
-  const accent = pro ? '#B68A3D' : '#14A66F';
+  const accent = messengerAccent(pro);
   const tint = pro ? { bg: '#F8EEDA', text: '#805D1F' } : { bg: '#DDF8E7', text: '#0B6B4E' };
   const border = workspacePalette(lightMode, pro).border;
   const q = encodeURIComponent(technicianId);

@@ -3,6 +3,11 @@ import { StyleSheet } from 'react-native';
 export const INK = '#101820';
 export const MUTED = '#687278';
 
+/** The one colour the PRO look changes. */
+export function messengerAccent(pro: boolean): string {
+  return pro ? '#B68A3D' : '#14A66F';
+}
+
 /** The messenger's one light look; rows run right to left. */
 export const messengerStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },

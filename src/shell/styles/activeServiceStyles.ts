@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { styleGroup } from './styleGroup';
 
 import { basePalette } from '../theme/basePalette';
 
 /** The active services card of the desk: its rows, their pulses and its two sheets. */
-export const activeServiceStyles = StyleSheet.create({
+export const activeServiceStyles = styleGroup({
   fixedActiveServiceWidget: {
     alignSelf: 'center',
     gap: 12,

@@ -36,23 +36,21 @@ export const appStyleGroups = {
   activeServiceStyles,
 } as const;
 
-/** The shared style sheet of the main screen set, made once at start-up. */
-export const appStyles = Object.freeze({
-  ...frameStyles,
-  ...textStyles,
-  ...kitStyles,
-  ...uploadStyles,
-  ...pickerStyles,
-  ...backdropStyles,
-  ...workspaceStyles,
-  ...registrationStyles,
-  ...profileWidgetStyles,
-  ...profileEditorStyles,
-  ...progressionStyles,
-  ...signinStyles,
-  ...homeStyles,
-  ...deskStyles,
-  ...activeServiceStyles,
-});
+type Groups = typeof appStyleGroups;
+type Merged = { [G in keyof Groups]: (group: Groups[G]) => void }[keyof Groups] extends (group: infer All) => void ? All : never;
+
+/**
+ * The shared style sheet of the main screen set: every group's names on one object. Each name reads through
+ * to its group, so a group that makes its styles when first read (the web's) is not made whole here.
+ */
+export const appStyles: Readonly<Merged> = (() => {
+  const sheet = {};
+  for (const group of Object.values(appStyleGroups) as Record<string, unknown>[]) {
+    for (const name of Object.keys(group)) {
+      Object.defineProperty(sheet, name, { enumerable: true, get: () => group[name] });
+    }
+  }
+  return Object.freeze(sheet as Merged);
+})();
 
 export type AppStyleName = keyof typeof appStyles;

@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
+import { styleGroup } from './styleGroup';
 
 /** The core radar backdrop's ground and its two soft glows. */
-export const backdropStyles = StyleSheet.create({
+export const backdropStyles = styleGroup({
   editStaticBackdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden', backgroundColor: '#020817' },
   editStaticGlowTop: {
     position: 'absolute',

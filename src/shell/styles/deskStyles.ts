@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { styleGroup } from './styleGroup';
 
 import { basePalette } from '../theme/basePalette';
 
 /** The desk page of the home screen, its search bar (shared with other pages), visit pager and sheets. */
-export const deskStyles = StyleSheet.create({
+export const deskStyles = styleGroup({
   technicianDesk: { gap: 14 },
   technicianDeskTitleRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: 10 },
   technicianDeskTool: { fontSize: 24, fontWeight: '900', color: basePalette.orange, textAlign: 'center' },

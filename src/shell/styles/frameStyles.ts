@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { styleGroup } from './styleGroup';
 
 import { basePalette } from '../theme/basePalette';
 
 /** Page frames of `Base` and the workspace's page content. */
-export const frameStyles = StyleSheet.create({
+export const frameStyles = styleGroup({
   safe: { flex: 1, backgroundColor: basePalette.bg },
   safeLight: { backgroundColor: '#edf4fb' },
   base: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 22, paddingBottom: 160, gap: 16 },

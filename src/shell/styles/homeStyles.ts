@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { styleGroup } from './styleGroup';
+
 import { basePalette } from '../theme/basePalette';
 
 const rtlText = { textAlign: 'right', writingDirection: 'rtl' } as const;
@@ -9,7 +11,7 @@ const rtlText = { textAlign: 'right', writingDirection: 'rtl' } as const;
  * badge and carousel, the banner showcase with its detail sheet, and the home guide.
  * Colours that follow the look are given by the components from the palette.
  */
-export const homeStyles = StyleSheet.create({
+export const homeStyles = styleGroup({
   // ---- Launcher ----
   homeLauncher: { gap: 12 },
   homeCard: { borderRadius: 26, borderWidth: 1, padding: 14, gap: 12, overflow: 'hidden' },

@@ -1,11 +1,11 @@
-import { StyleSheet } from 'react-native';
+import { styleGroup } from './styleGroup';
 
 import { basePalette } from '../theme/basePalette';
 
 const hairline = 'rgba(96,165,250,.16)';
 
 /** Cards, fields, buttons, notes, chips, tiles, titles and rows of the UI kit. */
-export const kitStyles = StyleSheet.create({
+export const kitStyles = styleGroup({
   cardShell: {
     borderRadius: 24,
     shadowColor: '#000000',

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { styleGroup } from './styleGroup';
 
 import { basePalette } from '../theme/basePalette';
 
 /** The Persian date-time picker: its field, calendar sheet and time sheet. */
-export const pickerStyles = StyleSheet.create({
+export const pickerStyles = styleGroup({
   dateTimeRow: { flexDirection: 'row-reverse', gap: 10 },
   dateTimeButton: {
     flex: 1,

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { styleGroup } from './styleGroup';
 
 import { basePalette } from '../theme/basePalette';
 
 /** The profile editor: its hero picture, the collapsible cards and the pressed look of its heads. */
-export const profileEditorStyles = StyleSheet.create({
+export const profileEditorStyles = styleGroup({
   editHubLogo: { width: 58, height: 58, borderRadius: 29, overflow: 'hidden', backgroundColor: '#0b2748' },
   editHubLogoImage: { width: '100%', height: '100%' },
   editHubContent: { gap: 12 },

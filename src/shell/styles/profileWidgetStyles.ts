@@ -1,11 +1,11 @@
-import { StyleSheet } from 'react-native';
+import { styleGroup } from './styleGroup';
 
 import { basePalette } from '../theme/basePalette';
 
 const greenLine = 'rgba(57,200,106,.6)';
 
 /** The widgets the registration wizard and the profile editor share. */
-export const profileWidgetStyles = StyleSheet.create({
+export const profileWidgetStyles = styleGroup({
   registrationProgress: { flexDirection: 'row-reverse', alignItems: 'flex-start', paddingVertical: 4 },
   registrationProgressItem: { flex: 1, alignItems: 'center', gap: 6 },
   registrationProgressLine: { width: 8, height: 2, marginTop: 14, borderRadius: 1, backgroundColor: 'rgba(96,165,250,.22)' },

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { styleGroup } from './styleGroup';
 
 import { basePalette } from '../theme/basePalette';
 
 /** The level page: hero, track, upgrade cards, request form and lists. */
-export const progressionStyles = StyleSheet.create({
+export const progressionStyles = styleGroup({
   progressionPage: { gap: 14 },
   progressionSpinner: { alignSelf: 'center', marginVertical: 24 },
 

@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { styleGroup } from './styleGroup';
 
 import { basePalette } from '../theme/basePalette';
 
 /** The registration gate's screens: hero, step card, level picker, chosen-level bar, fixed city, waiting card. */
-export const registrationStyles = StyleSheet.create({
+export const registrationStyles = styleGroup({
   registrationHero: {
     flexDirection: 'row-reverse',
     alignItems: 'center',

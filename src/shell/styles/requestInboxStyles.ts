@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { styleGroup } from './styleGroup';
 
 import { basePalette } from '../theme/basePalette';
 
 /** The customer-request inbox card of the desk page. Its rows run in the normal direction. */
-export const requestInboxStyles = StyleSheet.create({
+export const requestInboxStyles = styleGroup({
   box: {
     gap: 12,
     padding: 16,

@@ -1,12 +1,14 @@
 import { StyleSheet } from 'react-native';
 
+import { styleGroup } from './styleGroup';
+
 import { basePalette } from '../theme/basePalette';
 
 const sky = '#7dd3fc';
 const navy = '#04203f';
 
 /** The one-time-code sign-in screen: hero, code boxes, trust row with the trust seal, footer. */
-export const signinStyles = StyleSheet.create({
+export const signinStyles = styleGroup({
   loginHero: {
     minHeight: 262,
     borderRadius: 28,

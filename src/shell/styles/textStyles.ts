@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { styleGroup } from './styleGroup';
 
 import { basePalette } from '../theme/basePalette';
 
 /** Common texts and rows of every screen, and the heads of full-screen sheets. */
-export const textStyles = StyleSheet.create({
+export const textStyles = styleGroup({
   h1: { fontSize: 20, color: basePalette.text, textAlign: 'right' },
   title: { fontSize: 14, fontWeight: '800', color: basePalette.text, textAlign: 'right' },
   block: { fontSize: 16, fontWeight: '900', color: basePalette.text, textAlign: 'right' },

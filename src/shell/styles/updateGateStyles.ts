@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { styleGroup } from './styleGroup';
 import { LAUNCH_COLOR } from '../Loading';
 
 /** The gate's own light look: a cream page, a white card with a dark blue head, orange buttons. */
@@ -18,7 +18,7 @@ export const updateGateColors = {
 
 const c = updateGateColors;
 
-export const updateGateStyles = StyleSheet.create({
+export const updateGateStyles = styleGroup({
   page: { flex: 1, backgroundColor: c.page },
   scroll: { flexGrow: 1, justifyContent: 'center', padding: 20, gap: 16 },
   card: {

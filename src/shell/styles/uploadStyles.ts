@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { styleGroup } from './styleGroup';
 
 import { basePalette } from '../theme/basePalette';
 
 /** The upload button: `uploadButton…` for the document look, `photoUpload…` for the photo look. */
-export const uploadStyles = StyleSheet.create({
+export const uploadStyles = styleGroup({
   uploadButton: {
     flexDirection: 'row-reverse',
     alignItems: 'center',

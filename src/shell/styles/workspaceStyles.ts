@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { styleGroup } from './styleGroup';
 
 import { basePalette } from '../theme/basePalette';
 
 /** The workspace's frame pieces: tab bar, its icons, floating buttons, the call banner and the messenger sheet. */
-export const workspaceStyles = StyleSheet.create({
+export const workspaceStyles = styleGroup({
   workspaceFrame: { flex: 1 },
   workspaceColumn: { flex: 1 },
 
