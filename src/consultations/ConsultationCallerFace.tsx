@@ -43,6 +43,20 @@ export function ConsultationCallerFace({ dashboard, busy, callHeld, buyTokens, o
   const gold = plan.isPro
     ? { borderColor: '#D6B96F', backgroundColor: light ? '#FBF4E3' : 'rgba(120,86,30,.35)', color: light ? '#6B4F1D' : '#FDE68A' }
     : { borderColor: palette.accent, backgroundColor: palette.tint, color: palette.accent };
+  const expertCardRow = (expert: ExpertListingRecord) => {
+    const rule = canCallExpert(expert, access, usage, callHeld);
+    return (
+      <ConsultationExpertCard
+        key={String(expert.id)}
+        expert={expert}
+        canCall={rule.canCall}
+        blockedReason={rule.blockedReason}
+        busy={busy}
+        callExpert={callExpert}
+        testID={`consultations.expert.${String(expert.id)}`}
+      />
+    );
+  };
   const expertName = (id: string) => {
     const found = experts.find((e) => String(e.id) === id);
     return found ? found.name || found.public_title : '';
@@ -123,20 +137,7 @@ export function ConsultationCallerFace({ dashboard, busy, callHeld, buyTokens, o
       {experts.length === 0 ? (
         <Note color={basePalette.yellow}>در حال حاضر استادکار آماده پاسخگویی وجود ندارد.</Note>
       ) : (
-        experts.map((expert) => {
-          const rule = canCallExpert(expert, access, usage, callHeld);
-          return (
-            <ConsultationExpertCard
-              key={String(expert.id)}
-              expert={expert}
-              canCall={rule.canCall}
-              blockedReason={rule.blockedReason}
-              busy={busy}
-              callExpert={callExpert}
-              testID={`consultations.expert.${String(expert.id)}`}
-            />
-          );
-        })
+        experts.map(expertCardRow)
       )}
 
       {history.length > 0 ? (

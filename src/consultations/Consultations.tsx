@@ -123,7 +123,7 @@ export function Consultations({ id, autoAnswerSessionId, onAutoHandled }: Consul
     }
   };
 
-  const executeTopup = async (value: number) => {
+  const executeConsultationTopup = async (value: number) => {
     setBusy('wallet');
     try {
       const reply = await api(WALLET_PATH, { method: 'POST', body: JSON.stringify({ technicianId: id, amount: value }) });
@@ -153,7 +153,7 @@ export function Consultations({ id, autoAnswerSessionId, onAutoHandled }: Consul
       `مبلغ: ${persianCount(value)} تومان\nعلت پرداخت: افزایش موجودی کیف پول مشترک مشاوره و بازار استوک\nپس از تأیید به درگاه امن پرداخت منتقل میشوید.`,
       [
         { text: 'انصراف', style: 'cancel' },
-        { text: 'ورود به درگاه', onPress: () => void executeTopup(value) },
+        { text: 'ورود به درگاه', onPress: () => void executeConsultationTopup(value) },
       ],
       { cancelable: true },
     );
