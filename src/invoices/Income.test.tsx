@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { appAlert } from '../platform/alert';
 import { installFakeFetch, type FakeCall, type FakeFetch } from '../shell/testing/fakeFetch';
 import { bindBusiness } from '../workspace/business';
 import { readIncomeViewRecord } from '../workspace/records/IncomeViewRecord';
@@ -33,6 +34,7 @@ async function show(reload = jest.fn(async () => undefined)) {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.mocked(appAlert.alert).mockClear();
   net = installFakeFetch();
   net.reply(periodIs('monthly'), { body: { success: true, data: { net: 2_000_000, income: 2_500_000, refunds: 500_000 } } });
   net.reply(periodIs('daily'), { body: { success: true, data: { net: 100_000 } } });
@@ -93,20 +95,46 @@ it('keeps only ASCII digits of the amount and sends the entry as typed', async (
   expect(screen.getByTestId('income.form')).toBeTruthy();
 });
 
-it('clears or bounces a cheque at once and opens its detail', async () => {
+const withCheque = () =>
   net.reply(periodIs('monthly'), { body: { success: true, data: { financialDetails: { pendingChecks: [{ id: 'pay-7', amount: 3_000_000, sayad_id: '1234567890123456' }] } } } });
+
+it('clears a cheque at once, holds both cheque buttons until it is done, and opens its detail', async () => {
+  withCheque();
+  const held = net.pause(`POST ${BUSINESS}`);
   await show();
   expect(screen.getByText('۳٬۰۰۰٬۰۰۰ تومان · بانک ثبت نشده')).toBeTruthy();
   expect(screen.getByText('سررسید — · 1234567890123456')).toBeTruthy();
   fireEvent.press(screen.getByTestId('income.cheque.pay-7.cleared'));
   fireEvent.press(screen.getByTestId('income.cheque.pay-7.bounced'));
+  fireEvent.press(screen.getByTestId('income.cheque.pay-7.cleared'));
   await flush();
-  expect(posted()).toEqual([
-    { action: 'update_check_status', paymentId: 'pay-7', status: 'cleared' },
-    { action: 'update_check_status', paymentId: 'pay-7', status: 'bounced' },
-  ]);
+  expect(posted()).toEqual([{ action: 'update_check_status', paymentId: 'pay-7', status: 'cleared' }]);
+  held.resolve({ body: { success: true, data: {} } });
+  await flush();
+  fireEvent.press(screen.getByTestId('income.cheque.pay-7.bounced'));
+  await flush();
+  expect(posted()).toHaveLength(2);
   fireEvent.press(screen.getByTestId('income.cheque.pay-7.open'));
   expect(within(screen.getByTestId('income.detail')).getByText('در انتظار وصول')).toBeTruthy();
   fireEvent.press(screen.getByTestId('income.detail.close'));
   expect(screen.queryByTestId('income.detail')).toBeNull();
+});
+
+it.each([
+  ['an entry', 'ثبت مالی انجام نشد', () => {
+    fireEvent.press(screen.getByTestId('income.form.toggle'));
+    fireEvent.changeText(screen.getByTestId('income.form.amount.input'), '5000');
+    fireEvent.press(screen.getByTestId('income.form.submit'));
+  }],
+  ['a cheque', 'وضعیت چک ثبت نشد', () => fireEvent.press(screen.getByTestId('income.cheque.pay-7.bounced'))],
+])('says why %s was not recorded, and reloads nothing', async (_what, title, press) => {
+  withCheque();
+  net.reply(`POST ${BUSINESS}`, { status: 400, body: { success: false, error: 'حساب بسته است' } });
+  const { reload } = await show();
+  press();
+  await flush();
+  expect(appAlert.alert).toHaveBeenCalledWith(title, 'حساب بسته است');
+  expect(reload).not.toHaveBeenCalled();
+  expect(screen.getByTestId('income.cheque.pay-7')).toBeTruthy();
+  expect(screen.getByTestId('income.cheque.pay-7.cleared')).not.toBeDisabled();
 });

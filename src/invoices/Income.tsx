@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import { appAlert } from '../platform/alert';
 import { collaborationDeskPath } from '../colleagues/collaborationEndpoint';
 import { readInvoiceShareRecord, type InvoiceShareRecord } from '../colleagues/records/InvoiceShareRecord';
 import { api } from '../shell/api';
@@ -42,6 +43,9 @@ type IncomeEntryForm = { title: string; amount: string; type: IncomeEntryKind; e
 const todayUtc = () => new Date().toISOString().slice(0, 10);
 
 const emptyView = readIncomeViewRecord({});
+
+const ENTRY_FAILED = 'ثبت مالی انجام نشد';
+const CHEQUE_FAILED = 'وضعیت چک ثبت نشد';
 
 type Tile = { glyph: string; label: string; value: number; caption: string; color: string; always: boolean; key: string };
 
@@ -119,14 +123,20 @@ export function Income({ id, data, business, reload }: IncomeProps) {
   const sharesError = sharesLoading ? '' : shareState.error;
   const shares = shareState.shares;
 
-  const act = async (request: BusinessActionRequest) => {
+  // One request at a time, so a cheque cannot be sent twice or both cleared and bounced.
+  const acting = useRef(false);
+  const act = async (request: BusinessActionRequest, failedTitle: string) => {
+    if (acting.current) return;
+    acting.current = true;
     setBusy(true);
     try {
       await sendBusinessAction(business, request);
       await reload();
-    } catch {
-      // Nothing changes; the form keeps its values and the cheque stays.
+    } catch (failure) {
+      // Nothing else changes: the form keeps its values and the cheque stays.
+      appAlert.alert(failedTitle, failureMessage(failure, 'دوباره تلاش کنید'));
     } finally {
+      acting.current = false;
       setBusy(false);
     }
   };
@@ -214,7 +224,7 @@ export function Income({ id, data, business, reload }: IncomeProps) {
               title="ثبت مالی"
               disabled={busy || form.amount === ''}
               onPress={() =>
-                void act({ action: 'add_income', title: form.title, amount: Number(form.amount), type: form.type, entryDate: form.entryDate, description: form.description })
+                void act({ action: 'add_income', title: form.title, amount: Number(form.amount), type: form.type, entryDate: form.entryDate, description: form.description }, ENTRY_FAILED)
               }
               testID="income.form.submit"
             />
@@ -252,16 +262,20 @@ export function Income({ id, data, business, reload }: IncomeProps) {
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                onPress={() => void act({ action: 'update_check_status', paymentId: cheque.id, status: 'cleared' })}
-                style={[styles.chequeButton, { borderColor: basePalette.green }]}
+                accessibilityState={{ disabled: busy }}
+                disabled={busy}
+                onPress={() => void act({ action: 'update_check_status', paymentId: cheque.id, status: 'cleared' }, CHEQUE_FAILED)}
+                style={[styles.chequeButton, { borderColor: basePalette.green }, busy && styles.chequeButtonBusy]}
                 testID={`income.cheque.${String(cheque.id)}.cleared`}
               >
                 <Text style={[styles.chequeButtonT, { color: basePalette.green }]}>پاس شد</Text>
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                onPress={() => void act({ action: 'update_check_status', paymentId: cheque.id, status: 'bounced' })}
-                style={[styles.chequeButton, { borderColor: basePalette.red }]}
+                accessibilityState={{ disabled: busy }}
+                disabled={busy}
+                onPress={() => void act({ action: 'update_check_status', paymentId: cheque.id, status: 'bounced' }, CHEQUE_FAILED)}
+                style={[styles.chequeButton, { borderColor: basePalette.red }, busy && styles.chequeButtonBusy]}
                 testID={`income.cheque.${String(cheque.id)}.bounced`}
               >
                 <Text style={[styles.chequeButtonT, { color: basePalette.red }]}>برگشت</Text>

@@ -161,14 +161,16 @@ describe('visibility', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
-  it('changes nothing when the server refuses', async () => {
-    net.fail(`POST ${BUSINESS}`);
+  it('says why when the server refuses, and changes nothing', async () => {
+    net.reply(`POST ${BUSINESS}`, { status: 403, body: { success: false, error: 'این فاکتور فقط قابل مشاهده است' } });
     const { onInvoiceVisibilityChange, reload } = await show();
     fireEvent.press(screen.getByTestId('invoices.card.inv-1.visibility.toggle'));
     await flush();
     expect(onInvoiceVisibilityChange).not.toHaveBeenCalled();
     expect(reload).not.toHaveBeenCalled();
-    expect(alertMock).not.toHaveBeenCalled();
+    expect(alertMock).toHaveBeenCalledWith('تغییر نمایش انجام نشد', 'این فاکتور فقط قابل مشاهده است');
+    expect(screen.getByTestId('invoices.card.inv-1.visibility')).toHaveTextContent('عدم نمایش برای مشتری');
+    expect(screen.getByTestId('invoices.card.inv-1.visibility.toggle')).not.toBeDisabled();
   });
 });
 

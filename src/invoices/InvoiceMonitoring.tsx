@@ -107,8 +107,9 @@ export function InvoiceMonitoring({ data, business, reload, openPrint, editInvoi
     void withBusy(row.id, async () => {
       try {
         await sendBusinessAction(business, { action: 'set_invoice_visibility', invoiceId: row.id, visibleToCustomer: next });
-      } catch {
+      } catch (failure) {
         // The card keeps its old value; nothing else changes.
+        appAlert.alert('تغییر نمایش انجام نشد', failureMessage(failure, 'دوباره تلاش کنید'));
         return;
       }
       onInvoiceVisibilityChange?.(row.id, next);

@@ -36,6 +36,7 @@ export const incomeStyles = StyleSheet.create({
   chequeRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8, paddingVertical: 8, borderTopWidth: 1, borderTopColor: basePalette.line },
   chequeText: { flex: 1, gap: 2 },
   chequeButton: { paddingHorizontal: 10, paddingVertical: 8, borderRadius: 12, borderWidth: 1 },
+  chequeButtonBusy: { opacity: 0.5 },
   chequeButtonT: { fontSize: 12, fontWeight: '900' },
   rowT: { fontSize: 13, lineHeight: 22, color: basePalette.text, textAlign: 'right' },
   sheetBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,.7)', justifyContent: 'flex-end' },
