@@ -12,6 +12,7 @@ describe('ledger sides', () => {
     ['a debt made against me', { creator_id: 8, colleague_id: 7, direction: 'debt' }, 'claim', '8', '7'],
     ['a claim made against me', { creator_id: 8, colleague_id: 7, direction: 'claim' }, 'debt', '7', '8'],
     ['an unknown direction against me', { creator_id: 8, colleague_id: 7, direction: 'gift' }, 'debt', '7', '8'],
+    ['an unknown direction I made', { creator_id: 7, colleague_id: 8, direction: 'gift' }, 'claim', '8', '7'],
   ])('%s reads as %s, paid by %s to %s', (_, fields, side, payer, receiver) => {
     const e = entry(fields);
     expect([ledgerSide(e, ME), ledgerPayer(e), ledgerReceiver(e)]).toEqual([side, payer, receiver]);

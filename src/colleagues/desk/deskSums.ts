@@ -15,9 +15,13 @@ export function isShareRecipient(share: InvoiceShareRecord, technicianId: string
   return same(share.recipient_id, technicianId);
 }
 
-/** The entry from the viewer's side: the creator reads it as stored, anyone else the other way round. */
+/**
+ * The entry from the viewer's side: the creator reads it as stored, anyone else the other way round.
+ * Only a stored `debt` is the creator's debt; any other value makes the colleague the payer, so both
+ * sides read it as the same money moving the same way.
+ */
 export function ledgerSide(entry: LedgerEntryRecord, technicianId: string): LedgerDirectionKind {
-  if (same(entry.creator_id, technicianId)) return entry.direction === 'claim' ? 'claim' : 'debt';
+  if (same(entry.creator_id, technicianId)) return entry.direction === 'debt' ? 'debt' : 'claim';
   return entry.direction === 'debt' ? 'claim' : 'debt';
 }
 
