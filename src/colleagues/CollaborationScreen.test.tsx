@@ -327,15 +327,19 @@ describe('colleagues and employment', () => {
     expect(dimmed('بررسی شماره و نمایش نام')).toBe(off);
   });
 
-  it('a failed lookup shows the server text, or the fallback', async () => {
+  it.each([
+    ['a refusal without a Persian text', { status: 404, body: { success: false, error: 'not found' } }],
+    ['a success that names no account', { body: { success: true, data: null } }],
+  ])('%s shows the lookup fallback and finds nobody', async (_, reply) => {
     serve({});
     await show();
     fireEvent.press(tab('colleagues'));
     fireEvent.press(screen.getByText('+ افزودن'));
     fireEvent.changeText(screen.getByLabelText('شماره موبایل حساب تعمیرکار'), '09129999999');
-    fetcher.reply(POST, { status: 404, body: { success: false, error: 'not found' } });
+    fetcher.reply(POST, reply);
     await press('بررسی شماره و نمایش نام');
     expect(screen.getByTestId('collaboration.message')).toHaveTextContent('حساب همکار پیدا نشد');
+    expect(screen.queryByTestId('collaboration.colleagues.found')).toBeNull();
   });
 
   it('invites at a fixed percent, then selects the employees tab; 0 and empty keep the invitation disabled', async () => {

@@ -103,7 +103,10 @@ export function useCollaborationDesk(technicianId: string) {
       setFound(null);
       try {
         const reply = await postCollaborationAction(technicianId, 'lookup_colleague', { phone });
-        if (live.current) setFound(readColleagueRecord(reply.data));
+        const colleague = readColleagueRecord(reply.data);
+        // A reply that names no account is no colleague to add.
+        if (String(colleague.id) === '') say(LOOKUP_FAILED);
+        else if (live.current) setFound(colleague);
       } catch (failure) {
         say(friendlyNetworkError(failure, LOOKUP_FAILED));
       } finally {
