@@ -52,7 +52,10 @@ export function useNewPartsList(view: NewPartsViewKey, query: string, sort: NewP
       const reply = await api(newPartsListPath(v, q, o, st));
       if (isCurrent()) setList(readRows(v, reply.data));
     } catch (failure) {
-      if (isCurrent()) setError(failureMessage(failure, 'اطلاعات بازار دریافت نشد'));
+      if (!isCurrent()) return;
+      setError(failureMessage(failure, 'اطلاعات بازار دریافت نشد'));
+      // The rows of another view cannot stand for this one; without its own it is empty.
+      setList((old) => (old.view === v ? old : readRows(v, [])));
     }
     if (isCurrent()) setLoading(false);
   }, [requests, setError]);
