@@ -16,10 +16,13 @@ export function printPageUrl(baseUrl: string, technicianId: string, invoiceId: R
   return `${baseUrl}/technician/invoices/${e(invoiceId)}/print?technicianId=${e(technicianId)}&printToken=${e(printToken)}`;
 }
 
-/** Asks for a print link and gives the print page's address; rejects when no token comes back. */
+/**
+ * Asks for a print link and gives the print page's address. A reply without a token rejects
+ * with no text of its own, so each opener shows its own fallback.
+ */
 export async function requestPrintPage(business: Business, baseUrl: string, technicianId: string, invoiceId: RecordId): Promise<string> {
   const reply = await sendBusinessAction(business, { action: 'create_invoice_print_link', invoiceId });
   const token = readBusinessActionReply(reply).printToken;
-  if (!token) throw new Error(PRINT_FAILED);
+  if (!token) throw new Error('');
   return printPageUrl(baseUrl, technicianId, invoiceId, token);
 }
