@@ -234,6 +234,20 @@ describe('saving', () => {
   });
 
   it.each([
+    ['a customer save', 'ویرایش مشخصات مشتری', 'ذخیره مشتری', 'update_customer'],
+    ['a visibility change', null, 'تغییر به نمایش برای مشتری', 'set_invoice_visibility'],
+  ])('does not call %s failed when the server took it and only the fresh file could not be read', async (_case, open, send, action) => {
+    reload.mockRejectedValueOnce(new Error('پرونده دریافت نشد'));
+    await show(fileOf({ invoices: [{ id: 9 }] }));
+    if (open) await press(screen.getByText(open));
+    await press(screen.getByText(send));
+    expect(posted()[0]?.action).toBe(action);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('customer-file.customer-form')).toBeNull();
+  });
+
+  it.each([
     ['Persian digits, which are dropped', '۱۲۰۰', 0],
     ['ASCII digits with grouping commas', '1,250,000', 1250000],
   ])('sends a new service priced from %s', async (_case, typed, price) => {

@@ -96,15 +96,19 @@ export function Customer({ data, business, reload, close, editInvoice, invoiceVi
 
   const customerId = data.customer.id;
 
-  /** Posts one action for this customer, closes the form and waits for the fresh file. */
+  /**
+   * Posts one action for this customer, closes the form and waits for the fresh file. A save or
+   * visibility change the server took is not reported as failed when only the fresh read fails
+   * (`quietReread`); a delete reports it, since its file may be gone.
+   */
   const act = useCallback(
-    (request: BusinessActionRequest, section?: Section) =>
+    (request: BusinessActionRequest, section?: Section, quietReread = false) =>
       track(async () => {
         await sendBusinessAction(business, request);
         if (request.action === 'set_invoice_visibility') onInvoiceVisibilityChange?.(request.invoiceId, request.visibleToCustomer === true);
         setOpenForm('none');
         if (section) setEdited((current) => ({ ...current, [section]: '' }));
-        await reload();
+        await (quietReread ? reload().catch(() => undefined) : reload());
       }),
     [business, reload, onInvoiceVisibilityChange, track],
   );
@@ -114,7 +118,7 @@ export function Customer({ data, business, reload, close, editInvoice, invoiceVi
       if (saving.current) return;
       saving.current = true;
       try {
-        await act(request, section);
+        await act(request, section, true);
       } catch (failure) {
         appAlert.alert(SAVE_FAILED, failureMessage(failure, TRY_AGAIN));
       } finally {
@@ -152,7 +156,7 @@ export function Customer({ data, business, reload, close, editInvoice, invoiceVi
   };
 
   const setVisible = (invoice: InvoiceRecord, visibleToCustomer: boolean) =>
-    void act({ action: 'set_invoice_visibility', customerId, invoiceId: invoice.id, visibleToCustomer }).catch((failure: unknown) =>
+    void act({ action: 'set_invoice_visibility', customerId, invoiceId: invoice.id, visibleToCustomer }, undefined, true).catch((failure: unknown) =>
       appAlert.alert(VISIBILITY_FAILED, failureMessage(failure, TRY_AGAIN)),
     );
 
