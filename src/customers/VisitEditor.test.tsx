@@ -144,6 +144,14 @@ describe('saving', () => {
     expect(posted()).toEqual([]);
   });
 
+  it('a workshop brand typed as a name the model list does not hold offers no model chips and is saved as typed', async () => {
+    await show({ visit: visit({ status: 'converted_to_service' }) });
+    type('brand', 'constructor');
+    type('model', 'X1');
+    await save();
+    expect(posted()[0]).toMatchObject({ deviceBrand: 'constructor', deviceModel: 'X1' });
+  });
+
   it('creates a new visit at the default time, as Tehran time, with a ten-digit phone given its 0', async () => {
     const { props } = await show();
     fireEvent.press(screen.getByTestId('visit-editor.mode.manual'));

@@ -294,7 +294,8 @@ export function VisitEditor({
   const moving = !isNew && form.status === 'converted_to_service';
   const title = isNew ? 'افزودن بازدید بعدی' : moving ? 'انتقال به کارگاه · تکمیل پرونده' : 'ویرایش یادآور بازدید';
   const saveTitle = busy ? 'در حال ذخیره…' : isNew ? 'ثبت بازدید و مرتبسازی' : moving ? 'ثبت دستگاه و انتقال به کارگاه' : 'ذخیره تغییرات بازدید';
-  const models = boilerModelsByBrand[form.brand] ?? [];
+  // Only the list's own brands: a typed "constructor" must not reach the object's prototype.
+  const models = Object.prototype.hasOwnProperty.call(boilerModelsByBrand, form.brand) ? (boilerModelsByBrand[form.brand] ?? []) : [];
 
   return (
     <AppModal visible transparent={false} animationType="slide" onRequestClose={close}>
