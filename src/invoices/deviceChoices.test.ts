@@ -31,6 +31,7 @@ describe('brand and series choices', () => {
     expect(seriesChoices('بوتان', ['Other 24'])).not.toContain('Other');
     expect(seriesChoices('نوا', ['Other 24'])).toEqual(['Other']);
     expect(seriesChoices('', ['Other 24'])).toEqual([]);
+    expect(seriesChoices('constructor', ['Other 24'])).toEqual(['Other']);
   });
 
   it.each([

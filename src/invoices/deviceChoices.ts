@@ -27,7 +27,8 @@ export function radarSeries(modelNames: readonly string[]): string[] {
 /** The series chips of a brand: the app's own list when it has one, else the radar's. */
 export function seriesChoices(brand: string, radarModelNames: readonly string[]): string[] {
   if (brand === '') return [];
-  const own = boilerModelsByBrand[brand];
+  // Only the list's own brands: a typed "constructor" must not reach the object's prototype.
+  const own = Object.prototype.hasOwnProperty.call(boilerModelsByBrand, brand) ? boilerModelsByBrand[brand] : undefined;
   return own ? [...own] : radarSeries(radarModelNames);
 }
 
