@@ -1,4 +1,4 @@
-import { fakeCallMedia, type FakeCallMedia, type FakeConnection } from '../consultations/testing/fakeCallMedia';
+import { fakeCallMedia, fakeStream, fakeTrack, type FakeCallMedia, type FakeConnection } from '../consultations/testing/fakeCallMedia';
 import { api } from '../shell/api';
 import { installFakeFetch, type FakeFetch } from '../shell/testing/fakeFetch';
 import { createMessengerCallEngine, type MessengerCallState } from './messengerCallEngine';
@@ -16,6 +16,7 @@ type Harness = {
   ringtone: { play: jest.Mock; stop: jest.Mock };
   request: jest.Mock;
   alert: jest.Mock;
+  audio: { start: jest.Mock; setSpeakerOn: jest.Mock; stopRingback: jest.Mock; stop: jest.Mock };
   record: { value: Record<string, unknown> };
   posts: (action: string) => Record<string, unknown>[];
   gets: () => string[];
@@ -53,6 +54,7 @@ function harness(target: MessengerCallTarget): Harness {
     ringtone,
     request,
     alert,
+    audio,
     record,
     engine,
     posts: (action) =>
@@ -116,6 +118,41 @@ describe('the caller', () => {
     expect(h.posts('finish')).toEqual([{ action: 'finish', technicianId: 'tech-1', callId: 'call-1' }]);
     expect(h.finished).toHaveBeenCalledTimes(1);
     expect(h.pc().closed).toBe(true);
+  });
+
+  it('rings on when the in-call audio cannot start', async () => {
+    h = harness(caller);
+    h.audio.start.mockRejectedValue(new Error('no audio route'));
+    h.engine.mount();
+    await tick(0);
+    expect(h.posts('start')).toHaveLength(1);
+    expect(h.state()).toMatchObject({ phase: 'ringing', error: '' });
+  });
+
+  it('a camera asked for before the connection exists tells that the video path is not ready', async () => {
+    h = harness(caller);
+    h.fetcher.fail('GET /api/technician/consultations', 'سرور در دسترس نیست');
+    h.engine.mount();
+    await tick(0);
+    expect(h.state()).toMatchObject({ phase: 'preparing', error: 'سرور در دسترس نیست' });
+    await h.engine.toggleCamera();
+    expect(h.alert).toHaveBeenCalledWith('تصویر تماس', 'مسیر تصویر برای این تماس آماده نیست');
+    expect(h.media.captured.at(-1)?.list.every((t) => t.stopped)).toBe(true);
+    expect(h.state().cameraOn).toBe(false);
+  });
+
+  it('shows each remote video track, letting go of a stream it made for the one before', async () => {
+    h = harness(caller);
+    h.engine.mount();
+    await tick(0);
+    const bare = fakeTrack('video');
+    h.pc().remoteTrack(bare, []);
+    expect(h.state().remoteAddress).toBe(h.media.made[0].address);
+    const next = fakeTrack('video');
+    const stream = fakeStream([next]);
+    h.pc().remoteTrack(next, [stream]);
+    expect(h.media.made[0].released).toBe(true);
+    expect(h.state().remoteAddress).toBe(stream.address);
   });
 
   it('a refused microphone leaves the overlay preparing with the reason, and ending it posts nothing', async () => {

@@ -143,9 +143,11 @@ export function createMessengerCallEngine(target: MessengerCallTarget, deps: Mes
     });
     pc.onTrack((track, streams) => {
       if (finished || track.kind !== 'video') return;
+      // A stream made for an earlier track goes when the next one arrives.
+      made?.release();
+      made = null;
       let shown = streams.find((s) => s.tracks().some((t) => t.kind === 'video'));
       if (!shown) {
-        made?.release();
         made = deps.media.streamOfTrack(track);
         shown = made;
       }
@@ -179,7 +181,7 @@ export function createMessengerCallEngine(target: MessengerCallTarget, deps: Mes
       configurePeer(pc);
       for (const track of local.tracks()) pc.addTrack(track, local);
       if (!video) pc.addVideoTransceiver();
-      await deps.audio.start('_DTMF_');
+      await deps.audio.start('_DTMF_').catch(ignore);
       await pc.setLocalDescription(await pc.createOffer());
       if (finished) return;
       const reply = await post('start', { conversationId: target.conversationId, mode: target.mode, offer: pc.localDescription() });
@@ -326,12 +328,12 @@ export function createMessengerCallEngine(target: MessengerCallTarget, deps: Mes
         return;
       }
       const stream = await deps.media.capture({ video: 'user' });
-      if (finished || !connection) {
+      if (finished) {
         stopStream(stream);
         return;
       }
       const track = stream.tracks().find((t) => t.kind === 'video');
-      const sender = connection.transceivers().find((t) => t.receiverKind() === 'video');
+      const sender = connection?.transceivers().find((t) => t.receiverKind() === 'video');
       if (!track || !sender) {
         stopStream(stream);
         throw new Error('مسیر تصویر برای این تماس آماده نیست');
