@@ -11,7 +11,13 @@ jest.mock('../platform/appState', () => ({
   appForeground: { current: () => 'active', subscribe: () => () => undefined },
 }));
 jest.mock('../platform/backButton', () => ({ backButton: { subscribe: () => () => undefined } }));
-jest.mock('./MessengerCallSession', () => ({ MessengerCallSession: () => null }));
+const mockTargets: unknown[] = [];
+jest.mock('./MessengerCallSession', () => ({
+  MessengerCallSession: ({ target }: { target: unknown }) => {
+    mockTargets.push(target);
+    return null;
+  },
+}));
 jest.mock('../platform/audioRecorder', () => ({
   audioRecording: {
     requestPermission: async () => false,
@@ -47,9 +53,18 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function show(initialConversationId = 'conv-1') {
+async function show(initialConversationId = 'conv-1', initialCallId = '') {
   render(
-    <MessengerScreen technicianId="tech-1" api={api} baseUrl="https://api.test" lightMode={false} pro={false} initialConversationId={initialConversationId} initialCallId="" onClose={jest.fn()} />,
+    <MessengerScreen
+      technicianId="tech-1"
+      api={api}
+      baseUrl="https://api.test"
+      lightMode={false}
+      pro={false}
+      initialConversationId={initialConversationId}
+      initialCallId={initialCallId}
+      onClose={jest.fn()}
+    />,
   );
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
@@ -82,6 +97,25 @@ describe('MessengerScreen', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('messenger.composer').props.value).toBe('');
     expect(screen.getByTestId('messenger.chat.error')).toHaveTextContent('Network request failed');
+  });
+
+  it('answers the named call from a reply that lands after the list was loaded again', async () => {
+    mockTargets.length = 0;
+    const isCall = (c: { path: string }) => c.path.startsWith('/api/technician/messenger/calls') && c.path.includes('callId=call-9');
+    fetcher.stall(isCall);
+    let first = true;
+    const slow = fetcher.pause((c) => {
+      if (!isCall(c) || !first) return false;
+      first = false;
+      return true;
+    });
+    await show('', 'call-9');
+    expect(fetcher.callsTo('/api/technician/messenger/calls')).toHaveLength(2);
+    await act(async () => {
+      slow.resolve({ body: { success: true, data: { id: 'call-9', status: 'ringing', callee_id: 'tech-1', conversation_id: 'conv-1', mode: 'video', offer_sdp: { type: 'offer', sdp: 'v=0' } } } });
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(mockTargets.at(-1)).toEqual({ id: 'call-9', conversationId: 'conv-1', name: 'حسین', mode: 'video', role: 'callee', offer: { type: 'offer', sdp: 'v=0' } });
   });
 
   it('shows the empty list text when no conversation passes the unread filter', async () => {

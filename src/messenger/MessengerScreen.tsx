@@ -163,17 +163,28 @@ export function MessengerScreen({ technicianId, api, baseUrl, lightMode, pro, in
     }
   }, [initialConversationId, conversations, openId, openConversation]);
 
-  // A ringing call handed over by the workspace, answered here once it is ours.
+  // A ringing call handed over by the workspace, answered here once it is ours. Every reply
+  // that finds it ringing counts, also one that lands after the list was loaded again.
   const targetId = callTarget?.id ?? '';
+  const shownNow = useRef(true);
+  useEffect(() => {
+    shownNow.current = true;
+    return () => {
+      shownNow.current = false;
+    };
+  }, []);
+  const listNow = useRef(conversations);
+  useEffect(() => {
+    listNow.current = conversations;
+  }, [conversations]);
   useEffect(() => {
     if (!initialCallId || initialCallId === handledCall.current || initialCallId === targetId) return;
-    let live = true;
     api(`${CALLS}?technicianId=${q}&callId=${encodeURIComponent(initialCallId)}`)
       .then((reply) => {
         const call = readMessengerCallRecord(reply.data);
-        if (!live || call.status !== 'ringing' || String(call.callee_id) !== technicianId) return;
+        if (!shownNow.current || call.status !== 'ringing' || String(call.callee_id) !== technicianId) return;
         handledCall.current = String(call.id);
-        const c = conversations.find((x) => String(x.id) === String(call.conversation_id));
+        const c = listNow.current.find((x) => String(x.id) === String(call.conversation_id));
         setCallTarget({
           id: String(call.id),
           conversationId: String(call.conversation_id),
@@ -184,9 +195,6 @@ export function MessengerScreen({ technicianId, api, baseUrl, lightMode, pro, in
         });
       })
       .catch(() => undefined);
-    return () => {
-      live = false;
-    };
   }, [initialCallId, technicianId, conversations, targetId, api, q]);
 
   const closeChat = useCallback(() => {
