@@ -66,7 +66,7 @@ describe('the sent and received lists', () => {
       ]),
       [
         visit({ id: 'v1', shared_with: [{ recipient_id: 't2' }] }),
-        visit({ id: 'v2', shared_with: [{ recipient_id: 't2' }, { recipient_id: 't3' }] }),
+        visit({ id: 'v2', status: 'scheduled', shared_with: [{ recipient_id: 't2' }, { recipient_id: 't3' }] }),
         visit({ id: 'v3', shared_with: [] }),
         visit({ id: 'v4', source_visit_id: 'x', shared_with: [{ recipient_id: 't2' }] }),
       ],
@@ -77,6 +77,8 @@ describe('the sent and received lists', () => {
       ['v2', 2],
     ]);
     expect(list[0].status_text).toBe('');
+    // A recipient without a state of its own shows the visit's.
+    expect(sentStatusLabel(list[1])).toBe('در انتظار بازدید');
   });
 
   it('received: newest first by creation, else visit time, undated last; ties keep their order', () => {

@@ -113,9 +113,9 @@ export function visitStatusLabel(status: string): string {
   return Object.hasOwn(visitStatusLabels, status) ? visitStatusLabels[status] : status;
 }
 
-/** The colleague's state on the sent list: the first recipient's, else the entry's. */
+/** The colleague's state on the sent list: the first recipient's, else (none or empty) the entry's. */
 export function sentStatusLabel(entry: VisitEntry): string {
-  return visitStatusLabel(entry.status_text ?? entry.shared_with[0]?.status ?? entry.status);
+  return visitStatusLabel(entry.status_text ?? (entry.shared_with[0]?.status || entry.status));
 }
 
 export function receivedStatusLabel(entry: VisitEntry): string {
