@@ -165,6 +165,7 @@ describe('saving an edited invoice', () => {
 
     await editedInvoicePress(4, { ...form, warranty: true, days: '30', nextService: '2026-07-01' }, deps(bundle, { createdWarranty: first.createdWarranty }));
     expect(posted()[9]).toMatchObject({ action: 'update_warranty', warrantyId: 'w-new', startDate: NOW.toISOString(), nextServiceDate: '2026-07-01' });
+    expect(posted()[9]).not.toHaveProperty('warrantyCode');
   });
 
   it.each<[string, Record<string, unknown>, string]>([

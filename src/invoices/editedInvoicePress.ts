@@ -150,7 +150,8 @@ export function editedInvoiceRequests(
     if (existing) {
       warranty = { action: 'update_warranty', invoiceId, warrantyId: existing.id, warrantyCode: existing.warranty_code, startDate, status: existing.status, ...common };
     } else if (createdWarranty) {
-      warranty = { action: 'update_warranty', invoiceId, warrantyId: createdWarranty.id, warrantyCode: '', startDate, status: 'active', ...common };
+      // Its code is the server's own: none is sent, so an empty one cannot overwrite it.
+      warranty = { action: 'update_warranty', invoiceId, warrantyId: createdWarranty.id, startDate, status: 'active', ...common };
     } else {
       warranty = { action: 'create_warranty', invoiceId, startDate, status: 'active', ...common };
     }
