@@ -45,8 +45,13 @@ export function postCollaborationAction(technicianId: string, action: Collaborat
   return api(COLLABORATION_PATH, { method: 'POST', body: JSON.stringify({ action, technicianId, ...fields }) });
 }
 
-/** The account with this mobile ("09" and nine digits); fails with the server's text when there is none. */
+/**
+ * The account with this mobile ("09" and nine digits); fails with the server's text when there is none, and
+ * without a text of its own (each caller says it its way) when the reply names no account.
+ */
 export async function lookupColleagueByPhone(technicianId: string, phone: string): Promise<ColleagueRecord> {
   const reply = await postCollaborationAction(technicianId, 'lookup_colleague', { phone });
-  return readColleagueRecord(reply.data);
+  const colleague = readColleagueRecord(reply.data);
+  if (String(colleague.id) === '') throw new Error('');
+  return colleague;
 }

@@ -218,6 +218,13 @@ describe('the share sheet', () => {
     fireEvent.press(screen.getByTestId('visits.share.lookup'));
     await settle();
     expect(lastAlert()).toEqual(['همکار پیدا نشد', 'شماره را بررسی کنید']);
+
+    // A reply that names no account finds no one either: no empty colleague to choose.
+    net.reply('POST /api/technician/collaboration', { body: { success: true, data: {} } });
+    fireEvent.press(screen.getByTestId('visits.share.lookup'));
+    await settle();
+    expect(lastAlert()).toEqual(['همکار پیدا نشد', 'شماره را بررسی کنید']);
+    expect(sheet().queryByText(/انتخاب این همکار/)).toBeNull();
   });
 });
 
