@@ -51,7 +51,7 @@ export function useDeviceSmsRelay(api: Api, technicianId: string): DeviceSmsRela
         if (!live) return;
         const on = value === '1';
         setSmsEnabled(on);
-        void deviceSms.setBackgroundSyncEnabled(on, technicianId);
+        deviceSms.setBackgroundSyncEnabled(on, technicianId).catch(() => undefined);
         if (on) void drain();
       },
       () => undefined,

@@ -28,8 +28,9 @@ export const deviceSms = {
     if (!module || typeof module.setBackgroundSyncEnabled !== 'function') return;
     try {
       await module.setBackgroundSyncEnabled(enabled, technicianId);
-    } catch {
-      // The app's own drain still sends while it runs.
+    } catch (error) {
+      // The SMS centre must not confirm a switch the native side did not take.
+      throw smsFailure(error);
     }
   },
 } satisfies DeviceSms;

@@ -12,7 +12,8 @@ export type DeviceSms = {
   sendText: (to: string, text: string, jobId: string) => Promise<void>;
   /**
    * Switches the native part's own relay (its sending while the app is not running) for one
-   * technician. Never fails: a build without it, or a failure inside it, changes nothing.
+   * technician. A build without it changes nothing; a failure inside it rejects with the native
+   * part's text (message "" when it gave none).
    */
   setBackgroundSyncEnabled: (enabled: boolean, technicianId: string) => Promise<void>;
 };
