@@ -72,3 +72,32 @@ describe('the ready page', () => {
     expect(screen.getByTestId('wizard.ready')).toBeTruthy();
   });
 });
+
+describe('the colleague lookup', () => {
+  it.each([
+    ['a reply that names no account', { body: { success: true, data: null } }, 'همکار پیدا نشد'],
+    ['a refusal', { status: 404, body: { success: false, error: 'حسابی با این شماره پیدا نشد' } }, 'حسابی با این شماره پیدا نشد'],
+  ])('%s finds no colleague and says so in the footer', async (_, reply, message) => {
+    net.reply((c) => c.method === 'POST' && (c.body ?? '').includes('"action":"lookup_colleague"'), reply);
+    render(
+      <Wizard
+        visible
+        seed={openService}
+        close={jest.fn()}
+        done={jest.fn()}
+        customers={[]}
+        business={bindBusiness('t-1')}
+        technicianId="t-1"
+        brandName="خدمات پارس"
+        employment={null}
+        onBrandSaved={async () => {}}
+      />,
+    );
+    await settle();
+    fireEvent(screen.getByTestId('wizard.percents.switch.switch'), 'valueChange', true);
+    fireEvent.changeText(screen.getByTestId('wizard.percents.phone.input'), '09120000009');
+    await press('wizard.percents.find');
+    expect(screen.getByTestId('wizard.error').props.children).toBe(message);
+    expect(screen.queryByTestId('wizard.percents.found')).toBeNull();
+  });
+});
