@@ -256,11 +256,7 @@ export function Wizard({ visible, seed, close, done, customers, business, techni
     setLookup({ found: null });
     try {
       const found = await lookupColleagueByPhone(technicianId, lookup.phone);
-      // A reply that names no account is no colleague to confirm.
-      if (alive.current) {
-        if (String(found.id) === '') setError(COLLEAGUE_NOT_FOUND);
-        else setLookup({ found });
-      }
+      if (alive.current) setLookup({ found });
     } catch (failure) {
       if (alive.current) setError(failureMessage(failure, COLLEAGUE_NOT_FOUND));
     }
