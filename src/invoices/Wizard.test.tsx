@@ -36,7 +36,8 @@ const press = async (testID: string) => {
   await settle();
 };
 
-async function readyPage() {
+/** The wizard opened on an open service, settled. */
+async function openWizard() {
   render(
     <Wizard
       visible
@@ -52,6 +53,10 @@ async function readyPage() {
     />,
   );
   await settle();
+}
+
+async function readyPage() {
+  await openWizard();
   await press('wizard.catalog.toggle');
   await press('wizard.catalog.item');
   await press('wizard.settle');
@@ -79,21 +84,7 @@ describe('the colleague lookup', () => {
     ['a refusal', { status: 404, body: { success: false, error: 'حسابی با این شماره پیدا نشد' } }, 'حسابی با این شماره پیدا نشد'],
   ])('%s finds no colleague and says so in the footer', async (_, reply, message) => {
     net.reply((c) => c.method === 'POST' && (c.body ?? '').includes('"action":"lookup_colleague"'), reply);
-    render(
-      <Wizard
-        visible
-        seed={openService}
-        close={jest.fn()}
-        done={jest.fn()}
-        customers={[]}
-        business={bindBusiness('t-1')}
-        technicianId="t-1"
-        brandName="خدمات پارس"
-        employment={null}
-        onBrandSaved={async () => {}}
-      />,
-    );
-    await settle();
+    await openWizard();
     fireEvent(screen.getByTestId('wizard.percents.switch.switch'), 'valueChange', true);
     fireEvent.changeText(screen.getByTestId('wizard.percents.phone.input'), '09120000009');
     await press('wizard.percents.find');
