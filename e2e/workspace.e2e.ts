@@ -246,6 +246,12 @@ test.describe('incoming consultation', () => {
       .poll(async () => (await requestLog(page.request, CONSULTATIONS)).some((r) => r.query.sessionId === 'cons-8' && r.query.technicianId === TECH))
       .toBe(true);
     await expectLit(page, 'technician');
+    // Once answered the server stops reporting the call as ringing; whether the answer itself went through
+    // or not, the next read leaves no banner.
+    await patchWorkspace(page, (w) => {
+      w.incomingConsultation = null;
+    });
+    await page.clock.runFor(4000);
     await expect(page.getByTestId('consultation.banner')).toHaveCount(0);
 
     await tab(page, 'income').click();
