@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { appAlert } from '../platform/alert';
@@ -18,6 +18,9 @@ import { Pressable, Text, View } from '../shell/primitives';
 import { readList, readObject } from '../shell/readers';
 import { Section } from '../shell/Section';
 import { basePalette } from '../shell/theme/basePalette';
+import { LightModeContext } from '../shell/theme/LightModeContext';
+import { ProThemeContext } from '../shell/theme/ProThemeContext';
+import { workspacePalette } from '../shell/theme/workspacePalette';
 import { useLatestRequest } from '../shell/useLatestRequest';
 import { getBusinessView, sendBusinessAction, type BusinessActionRequest } from '../workspace/business';
 import {
@@ -49,10 +52,10 @@ const CHEQUE_FAILED = 'وضعیت چک ثبت نشد';
 
 type Tile = { glyph: string; label: string; value: number; caption: string; color: string; always: boolean; key: string };
 
-function tilesOf(view: IncomeViewRecord, technicianId: string): Tile[] {
+function tilesOf(view: IncomeViewRecord, technicianId: string, accent: string): Tile[] {
   const figures = invoiceFigures(view.invoices, technicianId, Date.now());
   const tiles: Tile[] = [
-    { key: 'billed', glyph: '▤', label: 'فاکتورهای دریافتی', value: figures.billed, caption: `${toPersianDigits(String(figures.count))} فاکتور`, color: basePalette.orange, always: true },
+    { key: 'billed', glyph: '▤', label: 'فاکتورهای دریافتی', value: figures.billed, caption: `${toPersianDigits(String(figures.count))} فاکتور`, color: accent, always: true },
     { key: 'received', glyph: '✓', label: 'وصولشده', value: figures.received, caption: 'فقط دریافتهای این حساب', color: basePalette.green, always: true },
     { key: 'receivables', glyph: '↙', label: 'مطالبات قدیمی مشتریان', value: view.receivables, caption: 'فاکتورهای پیش از قانون تسویه', color: basePalette.yellow, always: false },
     { key: 'credits', glyph: '↗', label: 'بستانکاری قدیمی مشتریان', value: view.credits, caption: 'ماندهٔ فعلی', color: basePalette.blue, always: false },
@@ -73,6 +76,7 @@ function tilesOf(view: IncomeViewRecord, technicianId: string): Tile[] {
 /** The finance page: the period's money, the account's invoices and old balances, colleague shares, hand entries and cheques. */
 export function Income({ id, data, business, reload }: IncomeProps) {
   const [shown, setShown] = useState<IncomeViewRecord>(data ?? emptyView);
+  const accent = workspacePalette(useContext(LightModeContext), useContext(ProThemeContext)).accent;
   const [period, setPeriod] = useState<IncomePeriodKey>('monthly');
   // The period whose fetch has ended; while it differs from the chosen one the spinner line shows.
   const [settledPeriod, setSettledPeriod] = useState<IncomePeriodKey | null>(null);
@@ -176,7 +180,7 @@ export function Income({ id, data, business, reload }: IncomeProps) {
       </Card>
       <Text style={styles.heading}>فاکتورها و ماندههای کل حساب</Text>
       <View style={styles.tiles}>
-        {tilesOf(shown, id).map((tile) => (
+        {tilesOf(shown, id, accent).map((tile) => (
           <View key={tile.key} style={[styles.tile, { borderColor: `${tile.color}55` }]} testID={`income.tile.${tile.key}`}>
             <View style={styles.tileHead}>
               <Text style={[styles.tileGlyph, { color: tile.color }]}>{tile.glyph}</Text>
