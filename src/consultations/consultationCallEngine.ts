@@ -319,6 +319,24 @@ export function createConsultationCallEngine(initial: ConsultationCallDeps, onCh
     return false;
   }
 
+  /**
+   * Both sides' first steps: the ICE servers, the microphone, a connection that sends the microphone, with its
+   * candidate sender and remote-track handler. Nothing when the call was torn down meanwhile.
+   */
+  async function openConnection(gen: Generation): Promise<{ connection: CallConnection; queue: CandidateQueue } | null> {
+    const iceServers = await readIceServers(deps().api, deps().technicianId);
+    if (gen.closed) return null;
+    const mic = await microphone();
+    if (!adopt(gen, mic)) return null;
+    gen.mic = mic;
+    const connection = deps().media.create(iceServers);
+    gen.connection = connection;
+    const queue = attachIce(gen, connection);
+    prepareMedia(gen, connection);
+    for (const track of mic.tracks()) connection.addTrack(track, mic);
+    return { connection, queue };
+  }
+
   async function startCall(expert: ExpertListingRecord, name: string): Promise<void> {
     if (current) return;
     const { setBusy, setError } = deps();
@@ -326,16 +344,9 @@ export function createConsultationCallEngine(initial: ConsultationCallDeps, onCh
     setError('');
     const gen = open();
     try {
-      const iceServers = await readIceServers(deps().api, deps().technicianId);
-      if (gen.closed) return;
-      const mic = await microphone();
-      if (!adopt(gen, mic)) return;
-      gen.mic = mic;
-      const connection = deps().media.create(iceServers);
-      gen.connection = connection;
-      const queue = attachIce(gen, connection);
-      prepareMedia(gen, connection);
-      for (const track of mic.tracks()) connection.addTrack(track, mic);
+      const opened = await openConnection(gen);
+      if (!opened) return;
+      const { connection, queue } = opened;
       connection.addVideoTransceiver();
       await deps().audio.start('_DTMF_');
       await deps().audio.setSpeakerOn(false);
@@ -386,16 +397,9 @@ export function createConsultationCallEngine(initial: ConsultationCallDeps, onCh
     const gen = open();
     gen.sessionId = String(record.id);
     try {
-      const iceServers = await readIceServers(deps().api, deps().technicianId);
-      if (gen.closed) return;
-      const mic = await microphone();
-      if (!adopt(gen, mic)) return;
-      gen.mic = mic;
-      const connection = deps().media.create(iceServers);
-      gen.connection = connection;
-      const queue = attachIce(gen, connection);
-      prepareMedia(gen, connection);
-      for (const track of mic.tracks()) connection.addTrack(track, mic);
+      const opened = await openConnection(gen);
+      if (!opened) return;
+      const { connection, queue } = opened;
       if (!record.offer_sdp) throw new Error('');
       await connection.setRemoteDescription(record.offer_sdp);
       const video = videoTransceiver(connection);

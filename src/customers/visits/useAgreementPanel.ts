@@ -7,7 +7,8 @@ import type { PercentPresetRecord } from '../../colleagues/records/PercentPreset
 import { api } from '../../shell/api';
 import { useLatestRequest } from '../../shell/useLatestRequest';
 import type { VisitRecord } from '../../workspace/records/VisitRecord';
-import { earlierAgreement, percentFieldText, percentInput } from './servicePercent';
+import { earlierAgreement, percentInput } from './servicePercent';
+import { usePercentField } from './usePercentField';
 import type { ChosenColleague } from './useVisitSharing';
 
 export type AgreementPanelState = {
@@ -36,8 +37,7 @@ export type AgreementPanel = AgreementPanelState & {
  */
 export function useAgreementPanel(technicianId: string, visit: VisitRecord | null, loadKey: string | null): AgreementPanel {
   const [chosen, setChosen] = useState<ChosenColleague | null>(null);
-  const [percent, setPercentText] = useState('');
-  const [presetName, setPresetName] = useState('');
+  const { percent, presetName, setPercentText, setPresetName, setPercent, choosePreset } = usePercentField();
   const [lookupPhone, setPhone] = useState('');
   const [colleagues, setColleagues] = useState<ColleagueRecord[]>([]);
   const [presets, setPresets] = useState<PercentPresetRecord[]>([]);
@@ -49,7 +49,7 @@ export function useAgreementPanel(technicianId: string, visit: VisitRecord | nul
     setPercentText(percentInput(earlier?.sender_percent ?? null));
     setPresetName(earlier?.preset_name ?? '');
     setPhone('');
-  }, []);
+  }, [setPercentText, setPresetName]);
 
   const wanted = loadKey !== null && visit !== null && visit.shared_by === null;
   const earlier = visit ? earlierAgreement(visit) : null;
@@ -74,7 +74,7 @@ export function useAgreementPanel(technicianId: string, visit: VisitRecord | nul
         setColleagues([]);
         setPresets([]);
       });
-  }, [wanted, loadKey, technicianId, earlierId, loads]);
+  }, [wanted, loadKey, technicianId, earlierId, loads, setPercentText, setPresetName]);
 
   const chooseColleague = useCallback(
     (id: string) => {
@@ -89,7 +89,7 @@ export function useAgreementPanel(technicianId: string, visit: VisitRecord | nul
         setPresetName(colleague.visit_preset_name);
       }
     },
-    [colleagues],
+    [colleagues, setPercentText, setPresetName],
   );
 
   const takeLookedUp = useCallback(
@@ -99,18 +99,8 @@ export function useAgreementPanel(technicianId: string, visit: VisitRecord | nul
       setPercentText(percentInput(colleague.visit_service_percent));
       setPresetName(colleague.visit_preset_name);
     },
-    [percent],
+    [percent, setPercentText, setPresetName],
   );
-
-  const setPercent = useCallback((typed: string) => {
-    setPercentText(percentFieldText(typed));
-    setPresetName('');
-  }, []);
-
-  const choosePreset = useCallback((value: number, name: string) => {
-    setPercentText(String(value));
-    setPresetName(name);
-  }, []);
 
   const lookup = useCallback(() => lookupColleagueByPhone(technicianId, lookupPhone), [technicianId, lookupPhone]);
 

@@ -13,7 +13,8 @@ import { sendBusinessAction, type Business } from '../../workspace/business';
 import { readBusinessActionReply } from '../../workspace/records/BusinessActionReplyRecord';
 import type { VisitRecord } from '../../workspace/records/VisitRecord';
 import type { Reload } from '../../workspace/workspacePages';
-import { agreementWith, earlierAgreement, otherPercent, percentFieldText, percentInput, validPercent } from './servicePercent';
+import { agreementWith, earlierAgreement, otherPercent, percentInput, validPercent } from './servicePercent';
+import { usePercentField } from './usePercentField';
 
 export type ChosenColleague = { id: RecordId; name: string };
 
@@ -56,8 +57,7 @@ export function useVisitSharing(technicianId: string, business: Business, reload
   const [lookupPhone, setPhone] = useState('');
   const [lookedUp, setLookedUp] = useState<ColleagueRecord | null>(null);
   const [chosen, setChosen] = useState<ChosenColleague | null>(null);
-  const [percent, setPercentText] = useState('');
-  const [presetName, setPresetName] = useState('');
+  const { percent, presetName, setPercentText, setPresetName, setPercent, choosePreset } = usePercentField();
   const [busy, setBusyState] = useState(false);
   // Each opening asks for the colleagues again.
   const [opening, setOpening] = useState(0);
@@ -80,7 +80,7 @@ export function useVisitSharing(technicianId: string, business: Business, reload
     setLoading(true);
     setLoadError('');
     setOpening((n) => n + 1);
-  }, []);
+  }, [setPercentText, setPresetName]);
 
   const fetchColleagues = useCallback(
     async (forVisit: VisitRecord) => {
@@ -104,7 +104,7 @@ export function useVisitSharing(technicianId: string, business: Business, reload
         if (current()) setLoading(false);
       }
     },
-    [loads, technicianId],
+    [loads, technicianId, setPercentText, setPresetName],
   );
 
   const visitRef = useRef<VisitRecord | null>(null);
@@ -158,16 +158,6 @@ export function useVisitSharing(technicianId: string, business: Business, reload
     setPercentText(percentInput(record?.sender_percent ?? colleague.visit_service_percent));
     setPresetName(record?.preset_name || colleague.visit_preset_name || '');
   };
-
-  const setPercent = useCallback((typed: string) => {
-    setPercentText(percentFieldText(typed));
-    setPresetName('');
-  }, []);
-
-  const choosePreset = useCallback((value: number, name: string) => {
-    setPercentText(String(value));
-    setPresetName(name);
-  }, []);
 
   const shareVisit = async () => {
     if (!visit || !chosen || busyRef.current) return;

@@ -8,6 +8,7 @@ import { stockImageUri } from './stockImageUri';
 import { stockListingAge, stockPriceText } from './stockFormat';
 import { StockListingBadges } from './StockListingBadges';
 import { stockListingType, type StockListingRecord } from './StockListingRecord';
+import { StockOutlineButton } from './StockOutlineButton';
 import { StockSheet } from './StockSheet';
 import { stockStyles as s } from './stockStyles';
 
@@ -32,20 +33,6 @@ export type StockListingSheetProps = {
   deleteBusy: boolean;
 };
 
-function OutlineButton({ label, color, onPress, disabled = false, testID }: { label: string; color: string; onPress: () => void; disabled?: boolean; testID: string }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => [s.outline, { borderColor: color }, disabled && s.disabled, pressed && s.pressed]}
-      testID={testID}
-    >
-      <Text style={[s.outlineT, { color }]}>{label}</Text>
-    </Pressable>
-  );
-}
 
 function sheetTitle(listing: StockListingRecord, own: boolean, preview: boolean): string {
   if (preview) return 'پیشنمایش آگهی';
@@ -127,12 +114,12 @@ export function StockListingSheet(p: StockListingSheetProps) {
           </View>
           {!own ? <Button title="تماس با فروشنده" onPress={p.onCall} testID="stock.detail.call" /> : null}
           <View style={s.row}>
-            <OutlineButton label="اشتراکگذاری" color={basePalette.blue} onPress={p.onShare} testID="stock.detail.share" />
+            <StockOutlineButton label="اشتراکگذاری" color={basePalette.blue} onPress={p.onShare} testID="stock.detail.share" />
             {!own ? (
-              <OutlineButton label="گزارش آگهی" color={basePalette.red} onPress={p.onReport} disabled={p.reportBusy} testID="stock.detail.report" />
+              <StockOutlineButton label="گزارش آگهی" color={basePalette.red} onPress={p.onReport} disabled={p.reportBusy} testID="stock.detail.report" />
             ) : null}
             {ownerView && p.statusButton ? (
-              <OutlineButton
+              <StockOutlineButton
                 label={p.statusButton.label}
                 color={basePalette.green}
                 onPress={p.statusButton.onPress}

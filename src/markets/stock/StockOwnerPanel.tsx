@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 
-import { Pressable, Text, View } from '../../shell/primitives';
+import { Text, View } from '../../shell/primitives';
 import { basePalette } from '../../shell/theme/basePalette';
 import { campaignDeliveryText, dailyBarHeights, type StockAnalyticsRecord } from './StockAnalyticsRecord';
 import { persianNumber } from './stockFormat';
 import type { StockListingRecord } from './StockListingRecord';
+import { StockOutlineButton } from './StockOutlineButton';
 import { stockStyles as s } from './stockStyles';
 
 export type StockOwnerPanelProps = {
@@ -21,20 +22,6 @@ export type StockOwnerPanelProps = {
 
 const figure = (value: number | null | undefined) => (value === null || value === undefined ? '…' : persianNumber(value));
 
-function PanelButton({ label, onPress, disabled = false, color = basePalette.line, testID }: { label: string; onPress: () => void; disabled?: boolean; color?: string; testID: string }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => [s.outline, { borderColor: color }, disabled && s.disabled, pressed && s.pressed]}
-      testID={testID}
-    >
-      <Text style={[s.outlineT, color !== basePalette.line && { color }]}>{label}</Text>
-    </Pressable>
-  );
-}
 
 /** The owner's analytics and tools for an own listing. */
 export function StockOwnerPanel({ listing, analytics, busy, wallet, onToggleTested, onPrice, onEdit, onPreview }: StockOwnerPanelProps) {
@@ -71,7 +58,7 @@ export function StockOwnerPanel({ listing, analytics, busy, wallet, onToggleTest
           {`پله: ${campaignDeliveryText(campaign.delivery_status)} · ${persianNumber(campaign.charged_views)} بازدید محاسبهشده`}
         </Text>
       ) : null}
-      <PanelButton
+      <StockOutlineButton
         label={listing.sellerTested ? '✓ نشان تستشده برای مشتری فعال است' : 'فعالکردن نشان تستشده برای مشتری'}
         color={listing.sellerTested ? basePalette.green : basePalette.line}
         onPress={onToggleTested}
@@ -79,9 +66,9 @@ export function StockOwnerPanel({ listing, analytics, busy, wallet, onToggleTest
         testID="stock.owner.tested"
       />
       <View style={s.row}>
-        <PanelButton label="ویرایش قیمت" onPress={onPrice} testID="stock.owner.price" />
-        <PanelButton label="ویرایش آگهی" onPress={onEdit} testID="stock.owner.edit" />
-        {listing.status === 'active' ? <PanelButton label="نمای خریدار" onPress={onPreview} testID="stock.owner.preview" /> : null}
+        <StockOutlineButton label="ویرایش قیمت" onPress={onPrice} testID="stock.owner.price" />
+        <StockOutlineButton label="ویرایش آگهی" onPress={onEdit} testID="stock.owner.edit" />
+        {listing.status === 'active' ? <StockOutlineButton label="نمای خریدار" onPress={onPreview} testID="stock.owner.preview" /> : null}
       </View>
     </View>
   );
