@@ -40,6 +40,22 @@ describe('call texts', () => {
     expect(creditLine(call(fields))).toBe(text);
   });
 
+  // Amounts read like the income tiles: grouped, and not rounded.
+  it.each([
+    ['available credit', { ...started, credit: { amount: 12500, status: 'available' } }, '۱۲٬۵۰۰ اعتبار به درآمد قابل برداشت اضافه شد'],
+    ['pending credit', { ...started, credit: { amount: 1500000, status: 'pending' } }, '۱٬۵۰۰٬۰۰۰ اعتبار در انتظار تسویه است'],
+    ['withdrawn credit with a fraction', { ...started, credit: { amount: 1250.75, status: 'withdrawn' } }, '۱٬۲۵۰٫۷۵ اعتبار تسویه شده است'],
+  ])('credit line groups its digits: %s', (_, fields, text) => {
+    expect(creditLine(call(fields))).toBe(text);
+  });
+
+  it.each([
+    ['spent', { status: 'completed', token_cost: 1200 }, '۱٬۲۰۰ توکن مصرف شد'],
+    ['given back', { status: 'declined', token_cost: 25000 }, '۲۵٬۰۰۰ توکن بازگردانده شد'],
+  ])('token line groups its digits: %s', (_, fields, text) => {
+    expect(tokenLine(call(fields))).toBe(text);
+  });
+
   it.each([
     ['missed', 'از دست رفته'],
     ['on_hold', 'نامشخص'],

@@ -39,7 +39,7 @@ const unconnectedEnds = ['declined', 'cancelled', 'missed', 'failed'];
 
 /** What the call cost the caller. */
 export function tokenLine(item: ConsultationSessionRecord): string {
-  const n = fa(item.token_cost);
+  const n = persianCount(item.token_cost);
   if (!item.started_at && unconnectedEnds.includes(item.status)) return `${n} توکن بازگردانده شد`;
   if (item.status === 'completed' || item.started_at) return `${n} توکن مصرف شد`;
   return 'هنوز توکنی نهایی نشده است';
@@ -47,7 +47,7 @@ export function tokenLine(item: ConsultationSessionRecord): string {
 
 /** What the call earned the expert. */
 export function creditLine(item: ConsultationSessionRecord): string {
-  const a = fa(item.credit.amount);
+  const a = persianCount(item.credit.amount);
   if (!item.started_at) return 'تماس برقرار نشد · درآمدی ثبت نشد';
   switch (item.credit.status) {
     case 'available':
