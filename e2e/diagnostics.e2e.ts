@@ -52,6 +52,22 @@ test.describe('diagnostics', () => {
     await expect(page.getByTestId('diagnostics.result.code')).toHaveText('40 + 60 + 80');
   });
 
+  test('a tap on the centre of each light drawn on the panel picture marks that light and no other', async ({ page }) => {
+    await openDiagnostics(page);
+    await toPanel(page, 'بدون فن');
+    const picture = page.getByTestId('diagnostics.panel.picture');
+    await picture.scrollIntoViewIfNeeded();
+    // Where the panel artwork draws each light, in its 1752 by 897 units.
+    const drawn: [number, number][] = [[30, 775], [40, 857], [50, 936], [60, 1017], [70, 1098], [80, 1177]];
+    const box = (await picture.boundingBox())!;
+    for (const [n, x] of drawn) {
+      await page.mouse.click(box.x + (box.width * x) / 1752, box.y + (box.height * 260) / 897);
+      for (const [other] of drawn) await expect(light(page, other)).toHaveAttribute('aria-selected', String(other === n));
+      await page.mouse.click(box.x + (box.width * x) / 1752, box.y + (box.height * 260) / 897);
+      await expect(light(page, n)).toHaveAttribute('aria-selected', 'false');
+    }
+  });
+
   test('the back button steps back through the stages, then closes the sheet; the next opening starts at the brand', async ({ page }) => {
     await openDiagnostics(page);
     await toPanel(page, 'با فن');

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'r
 import { HintRing } from './HintRing';
 import { KnobFace } from './KnobFace';
 import { PanelArtwork } from './PanelArtwork';
-import { LED_DOT_FRACTION, ledCentres, panelAspectRatio, panelControls, panelHeight, panelLedNumbers } from './panelGeometry';
+import { LED_DOT_FRACTION, ledCentres, ledTouchAreas, panelAspectRatio, panelControls, panelHeight, panelLedNumbers } from './panelGeometry';
 
 export type PanelMotion = {
   needleAngle: Animated.Value;
@@ -47,6 +47,7 @@ export function PanelPicture(props: PanelPictureProps) {
   const H = panelHeight(W);
   const onLayout = (e: LayoutChangeEvent) => onWidth(e.nativeEvent.layout.width);
   const dot = LED_DOT_FRACTION * W;
+  const ledAreas = ledTouchAreas(W);
   const turn = (value: Animated.Value, degrees: number) => [
     { rotate: value.interpolate({ inputRange: [0, 1], outputRange: ['0deg', `${degrees}deg`] }) },
   ];
@@ -83,6 +84,7 @@ export function PanelPicture(props: PanelPictureProps) {
           {panelLedNumbers.map((led) => {
             const marked = selectedLeds.includes(led);
             const on = marked && lit && poweredOn;
+            const area = ledAreas[led];
             return (
               <Pressable
                 key={led}
@@ -90,11 +92,16 @@ export function PanelPicture(props: PanelPictureProps) {
                 accessibilityLabel={`چراغ ${led}`}
                 accessibilityState={{ selected: marked }}
                 onPress={() => props.onLed(led)}
-                style={centred(ledCentres[led].x * W, ledCentres[led].y * H, 34)}
+                style={[styles.ledArea, area]}
                 testID={`diagnostics.panel.led.${led}`}
               >
+                {/* The area may stop short on one side only, so the dot is placed on the light, not centred in the area. */}
                 <View
-                  style={[{ width: dot, height: dot, borderRadius: dot / 2 }, on ? [styles.litDot, { shadowRadius: dot * 0.8 }] : null]}
+                  style={[
+                    styles.ledDot,
+                    { left: ledCentres[led].x * W - area.left - dot / 2, top: area.height / 2 - dot / 2, width: dot, height: dot, borderRadius: dot / 2 },
+                    on ? [styles.litDot, { shadowRadius: dot * 0.8 }] : null,
+                  ]}
                   testID={`diagnostics.panel.led.${led}.${on ? 'lit' : 'dark'}`}
                 />
               </Pressable>
@@ -161,6 +168,8 @@ const styles = {
     picture: { width: '100%', aspectRatio: panelAspectRatio, direction: 'ltr' },
     needle: { height: 3, borderRadius: 2, backgroundColor: '#171A20' },
     pivot: { borderRadius: 3, backgroundColor: '#171A20' },
+    ledArea: { position: 'absolute' },
+    ledDot: { position: 'absolute' },
     litDot: {
       backgroundColor: '#55F988',
       shadowColor: '#2CE86C',

@@ -5,6 +5,9 @@ export const panelLedNumbers = [30, 40, 50, 60, 70, 80] as const;
 export const PANEL_UNITS = { width: 1752, height: 897 } as const;
 export const panelAspectRatio = PANEL_UNITS.width / PANEL_UNITS.height;
 
+/** The picture's height for its measured width. */
+export const panelHeight = (width: number) => (width * PANEL_UNITS.height) / PANEL_UNITS.width;
+
 /** Light centres as fractions of the picture's width and height. */
 export const ledCentres: Readonly<Record<number, { x: number; y: number }>> = {
   30: { x: 775 / 1752, y: 260 / 897 },
@@ -15,6 +18,29 @@ export const ledCentres: Readonly<Record<number, { x: number; y: number }>> = {
   80: { x: 1177 / 1752, y: 260 / 897 },
 };
 export const LED_DOT_FRACTION = 22 / 1752;
+
+/** The largest touch area of a light; the lights stand closer than this on a phone. */
+export const LED_TOUCH_SIZE = 34;
+
+export type LedTouchArea = { left: number; top: number; width: number; height: number };
+
+/**
+ * Each light's touch area on a picture W wide: up to LED_TOUCH_SIZE around its centre, but stopping
+ * halfway to a neighbour, so a tap always lands on the nearest light and never on the next one.
+ */
+export function ledTouchAreas(width: number): Record<number, LedTouchArea> {
+  const half = LED_TOUCH_SIZE / 2;
+  const xs = panelLedNumbers.map((led) => ledCentres[led].x * width);
+  const areas: Record<number, LedTouchArea> = {};
+  panelLedNumbers.forEach((led, i) => {
+    const x = xs[i];
+    const left = i > 0 ? Math.max(x - half, (xs[i - 1] + x) / 2) : x - half;
+    const right = i < xs.length - 1 ? Math.min(x + half, (x + xs[i + 1]) / 2) : x + half;
+    const y = ledCentres[led].y * panelHeight(width);
+    areas[led] = { left, top: y - half, width: right - left, height: LED_TOUCH_SIZE };
+  });
+  return areas;
+}
 
 /** Centres (fractions of W and H) and sizes (fractions of W) of the panel's controls. */
 export const panelControls = {
@@ -34,6 +60,3 @@ export const gaugeAngles: Readonly<Record<GaugePressureKey, number>> = { low: -1
 export function toggleLed(selected: readonly number[], led: number): number[] {
   return selected.includes(led) ? selected.filter((n) => n !== led) : [...selected, led].sort((a, b) => a - b);
 }
-
-/** The picture's height for its measured width. */
-export const panelHeight = (width: number) => (width * PANEL_UNITS.height) / PANEL_UNITS.width;
