@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { callLaunchOptions, device, expectInboundRising, openPerson, requestLog, resetServer } from './support';
+import { callLaunchOptions, device, enterWorkspace, expectInboundRising, openPerson, requestLog, resetServer } from './support';
 
 const CONSULTATIONS = '/api/technician/consultations';
 // Calls run on Chromium's fake camera and microphone, granted without asking.
@@ -98,3 +98,39 @@ test.describe('consultation calls between two phones', () => {
     }
   });
 });
+
+type Box = { x: number; y: number; width: number; height: number };
+const inside = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 0.5 && inner.y >= outer.y - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5 && inner.y + inner.height <= outer.y + outer.height + 0.5;
+const overlap = (a: Box, b: Box) =>
+  Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x) > 0.5 && Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > 0.5;
+
+for (const width of [320, 360, 390, 430]) {
+  test.describe(`the caller's account card on a phone ${width} wide`, () => {
+    test.use({ viewport: { width, height: 844 } });
+
+    test('its three tiles stay inside the card and clear of each other', async ({ page }) => {
+      await resetServer(page.request, 'consultations');
+      await enterWorkspace(page, 'tech-2');
+      await page.getByTestId('ribbon.button').click();
+      const card = page.getByTestId('consultations.account');
+      await expect(card).toBeVisible();
+      const tiles = [page.getByTestId('consultations.tokens'), page.getByTestId('consultations.callCost'), page.getByTestId('consultations.callLength')];
+      await expect(tiles[0]).toContainText('موجودی توکن');
+      await expect(tiles[1]).toContainText('مصرف هر تماس');
+      await expect(tiles[2]).toContainText('سقف تماس');
+      const cardBox = (await card.boundingBox())!;
+      const boxes = await Promise.all(tiles.map(async (t) => (await t.boundingBox())!));
+      for (const b of boxes) expect(inside(b, cardBox), `${JSON.stringify(b)} inside ${JSON.stringify(cardBox)}`).toBe(true);
+      for (let i = 0; i < boxes.length; i += 1) {
+        for (let j = i + 1; j < boxes.length; j += 1) expect(overlap(boxes[i], boxes[j]), `tiles ${i} and ${j}`).toBe(false);
+      }
+      // Each value is shown whole, not cut.
+      for (const [tile, value] of [[tiles[1], '۱ توکن'], [tiles[2], '۳ دقیقه']] as const) {
+        const text = tile.getByTestId(/\.value$/);
+        await expect(text).toHaveText(value);
+        expect(await text.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+      }
+    });
+  });
+}

@@ -64,7 +64,7 @@ export function ConsultationCallerFace({ dashboard, busy, callHeld, buyTokens, o
 
   return (
     <View style={s.page} testID="consultations.caller">
-      <Card>
+      <Card testID="consultations.account">
         <View style={s.row}>
           <View style={[s.pill, { borderColor: gold.borderColor, backgroundColor: gold.backgroundColor }]}>
             <Text style={[s.pillText, { color: gold.color }]} testID="consultations.plan">
@@ -73,16 +73,11 @@ export function ConsultationCallerFace({ dashboard, busy, callHeld, buyTokens, o
           </View>
           <Text style={[s.strong, s.grow, text]}>{`حساب شما ${plan.label} است`}</Text>
         </View>
+        {/* A tile keeps its least width, so the row wraps on a phone rather than pushing tiles off the card. */}
         <View style={s.metrics}>
-          <View style={s.equal}>
-            <Metric label="موجودی توکن" value={fa(access.token_balance)} color={basePalette.green} testID="consultations.tokens" />
-          </View>
-          <View style={s.equal}>
-            <Metric label="مصرف هر تماس" value="۱ توکن" color={basePalette.orange} />
-          </View>
-          <View style={s.equal}>
-            <Metric label="سقف تماس" value="۳ دقیقه" color={basePalette.blue} />
-          </View>
+          <Metric label="موجودی توکن" value={fa(access.token_balance)} color={basePalette.green} testID="consultations.tokens" />
+          <Metric label="مصرف هر تماس" value="۱ توکن" color={basePalette.orange} testID="consultations.callCost" />
+          <Metric label="سقف تماس" value="۳ دقیقه" color={basePalette.blue} testID="consultations.callLength" />
         </View>
         <Note color={basePalette.blue}>
           بهازای هر سه دقیقه تماس، یک توکن مصرف میشود. شماره شخصی طرفین نمایش داده نمیشود و تماس خودکار پایان مییابد.
