@@ -17,6 +17,8 @@ describe('warranty row state and counters', () => {
     ['in force and claimed once', { activation_status: 'active', last_claimed_at: '2025-03-01T10:00:00Z' }, 'used', ['active', 'used']],
     ['used and past its end', { activation_status: 'used', end_date: '2024-01-01' }, 'used', ['used', 'expired']],
     ['waiting for the customer', { activation_status: 'pending' }, 'pending', ['pending']],
+    ['in force without an activation status', {}, 'pending', []],
+    ['in force with a null activation status', { activation_status: null }, 'pending', []],
     ['inactive before its end', { status: 'cancelled', activation_status: 'active', end_date: '2026-01-01' }, 'expired', ['expired']],
     ['without an end date', { activation_status: 'active', end_date: '' }, 'active', []],
   ])('a warranty %s', (_case, fields, state, counted) => {

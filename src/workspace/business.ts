@@ -267,8 +267,8 @@ export type BusinessActionFields = {
   };
   update_visit:
     | (VisitTexts & VisitEditorStatus & { customerId: RecordId | null; serviceId: RecordId | null })
-    // A result keeps the visit's own values: no order when it has none.
-    | (Omit<VisitTexts, 'visitOrder'> & { visitOrder?: number; status: VisitStatus });
+    // A result keeps the visit's own values: none that the visit lacks.
+    | (Pick<VisitTexts, 'visitId'> & Partial<Omit<VisitTexts, 'visitId'>> & { status: VisitStatus });
   delete_visit: { visitId: RecordId };
   share_visit: VisitAgreementFields;
   save_visit_agreement: VisitAgreementFields;

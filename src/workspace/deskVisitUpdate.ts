@@ -1,25 +1,27 @@
 import { sendBusinessAction, type Business, type BusinessActionRequest } from './business';
 import { readBusinessActionReply, type BusinessActionReplyRecord } from './records/BusinessActionReplyRecord';
-import type { VisitRecord, VisitStatus } from './records/VisitRecord';
+import type { VisitOwnText, VisitRecord, VisitStatus } from './records/VisitRecord';
 
 /**
  * The visit's own texts with a new status, as the result sheet and the request inbox send them.
- * A visit without an order goes without one, unless the caller gives it.
+ * A text the server never sent stays out, so the change cannot blank it; a visit without an
+ * order goes without one, unless the caller gives it.
  */
 export function visitStatusRequest(
   visit: VisitRecord,
   status: VisitStatus,
   visitOrder: number | null = visit.visit_order,
 ): BusinessActionRequest {
+  const held = (field: VisitOwnText) => visit.present_texts.includes(field);
   return {
     action: 'update_visit',
     visitId: visit.id,
-    visitorName: visit.visitor_name,
-    visitorPhone: visit.visitor_phone,
-    address: visit.address,
-    scheduledAt: visit.scheduled_at,
+    ...(held('visitor_name') ? { visitorName: visit.visitor_name } : {}),
+    ...(held('visitor_phone') ? { visitorPhone: visit.visitor_phone } : {}),
+    ...(held('address') ? { address: visit.address } : {}),
+    ...(held('scheduled_at') ? { scheduledAt: visit.scheduled_at } : {}),
     ...(visitOrder === null ? {} : { visitOrder }),
-    notes: visit.notes,
+    ...(held('notes') ? { notes: visit.notes } : {}),
     status,
   };
 }

@@ -97,22 +97,30 @@ describe('createWarrantyAssembly', () => {
     expect(applied).toEqual([['w-new']]);
   });
 
-  it('does not build again for the same ids in the same order, but does for a new order', async () => {
+  it('builds again for every new row list, same ids or not, so a warranty issued meanwhile shows', async () => {
+    const warranties = new Map<string, { id: string; device_id: string }[]>([['b', [{ id: 'w-b1', device_id: 'd1' }]]]);
     const reads: string[] = [];
     const assembly = createWarrantyAssembly(async (id) => {
       reads.push(String(id));
-      return file(id, []);
+      return file(id, warranties.get(String(id)) ?? []);
     });
-    const apply = jest.fn();
-    assembly.run([row('a'), row('b')], apply);
+    const applied: string[][] = [];
+    const apply = (list: { id: RecordId }[]) => applied.push(list.map((w) => String(w.id)));
+    const rows = [row('a'), row('b')];
+    assembly.run(rows, apply);
     await flush();
-    assembly.run([row('a', 'نام تازه'), row('b')], apply);
+    warranties.set('a', [{ id: 'w-a1', device_id: 'd1' }]);
+    // The very same list again is no change.
+    assembly.run(rows, apply);
     await flush();
     expect(reads).toEqual(['a', 'b']);
+    // A reload brings a new list with the same ids.
+    assembly.run([row('a'), row('b')], apply);
+    await flush();
     assembly.run([row('b'), row('a')], apply);
     await flush();
-    expect(reads).toEqual(['a', 'b', 'b', 'a']);
-    expect(apply).toHaveBeenCalledTimes(2);
+    expect(reads).toEqual(['a', 'b', 'a', 'b', 'b', 'a']);
+    expect(applied).toEqual([['w-b1'], ['w-a1', 'w-b1'], ['w-b1', 'w-a1']]);
   });
 
   it('after stop nothing is applied and the same rows build again', async () => {

@@ -14,11 +14,6 @@ function hasId(id: RecordId): boolean {
   return id !== '' && id !== null && id !== undefined;
 }
 
-/** The rows' customer ids in order: two row lists with the same key give the same warranty list. */
-export function warrantyRowsKey(rows: readonly CustomerRowRecord[]): string {
-  return JSON.stringify(rows.map((row) => row.customer.id));
-}
-
 /**
  * Every warranty of every customer row, in the order of the rows and each file's own order.
  * At most `limit` files are read at a time; once `proceed()` turns false no further file is read.
@@ -50,7 +45,10 @@ export async function assembleWarranties(
 }
 
 export type WarrantyAssembly = {
-  /** Builds the list for these rows unless the last build was for the same ids; hands it to `apply` when still current. */
+  /**
+   * Builds the list for these rows unless the last build was for this very list; hands it to `apply`
+   * when still current. A new list with the same ids builds again: a file may have gained a warranty.
+   */
   run: (rows: readonly CustomerRowRecord[], apply: (list: WarrantyMonitorRecord[]) => void) => void;
   /** Drops the build in flight; the next run builds again whatever the rows. */
   stop: () => void;
@@ -58,12 +56,11 @@ export type WarrantyAssembly = {
 
 export function createWarrantyAssembly(readFile: CustomerFileReader): WarrantyAssembly {
   const builds = latestRequest();
-  let lastKey: string | null = null;
+  let lastRows: readonly CustomerRowRecord[] | null = null;
   return {
     run: (rows, apply) => {
-      const key = warrantyRowsKey(rows);
-      if (key === lastKey) return;
-      lastKey = key;
+      if (rows === lastRows) return;
+      lastRows = rows;
       const current = builds.begin();
       void assembleWarranties(rows, readFile, current).then((list) => {
         if (current()) apply(list);
@@ -71,7 +68,7 @@ export function createWarrantyAssembly(readFile: CustomerFileReader): WarrantyAs
     },
     stop: () => {
       builds.cancel();
-      lastKey = null;
+      lastRows = null;
     },
   };
 }

@@ -65,6 +65,8 @@ export function historyVisit(job: SharedJobRecord): VisitEntry {
           }
         : null,
     employee_employer_id: null,
+    // A shared job carries no notes.
+    present_texts: ['visitor_name', 'visitor_phone', 'address', 'scheduled_at'],
   };
 }
 

@@ -63,6 +63,7 @@ describe('warrantyLabel', () => {
     [{ status: 'expired', activation_status: 'active' }, 'غیرفعال'],
     [{ status: 'active', activation_status: 'pending' }, 'در انتظار تأیید مشتری'],
     [{ status: 'active', activation_status: 'unknown' }, 'در انتظار تأیید مشتری'],
+    [{ status: 'active' }, 'در انتظار تأیید مشتری'],
     [{ status: 'active', activation_status: 'active' }, 'فعال'],
     [{}, 'غیرفعال'],
   ])('%j is labelled %p', (raw, label) => {

@@ -92,6 +92,11 @@ export type DeviceBrandModelRecord = {
   model: string;
 };
 
+/** The visit's own texts that a status change sends back only when the server sent them. */
+export const visitOwnTexts = ['visitor_name', 'visitor_phone', 'address', 'scheduled_at', 'notes'] as const;
+
+export type VisitOwnText = (typeof visitOwnTexts)[number];
+
 export type VisitRecord = {
   id: RecordId;
   status: VisitStatusText;
@@ -124,6 +129,8 @@ export type VisitRecord = {
   invoice_summary: InvoiceSummaryRecord | null;
   employee_employer_id: RecordId | null;
   created_at: string;
+  /** Which of the own texts the reply held; the others read as "" but must not be sent back as "". */
+  present_texts: readonly VisitOwnText[];
 };
 
 export const customerAppRequestSource = 'customer_app';
@@ -226,6 +233,7 @@ export function readVisitRecord(value: unknown): VisitRecord {
     invoice_summary: readOptional(o.invoice_summary, readInvoiceSummaryRecord),
     employee_employer_id: readNullableId(o.employee_employer_id),
     created_at: readText(o.created_at),
+    present_texts: visitOwnTexts.filter((field) => readNullableText(o[field]) !== null),
   };
 }
 

@@ -26,10 +26,15 @@ export type WarrantyRecord = {
   coverage_text: string;
   /** "active", or another value for an inactive warranty. */
   status: string;
-  activation_status: WarrantyActivationStatus;
+  /** Null when the server sent none, which the monitor does not count as waiting; an unknown text reads as pending. */
+  activation_status: WarrantyActivationStatus | null;
   device_photo_url: string;
   last_claimed_at: string | null;
 };
+
+function readActivationStatus(value: unknown): WarrantyActivationStatus | null {
+  return typeof value === 'string' && value !== '' ? readEnum(value, warrantyActivationStatuses, 'pending') : null;
+}
 
 export function readWarrantyRecord(value: unknown): WarrantyRecord {
   const o = readObject(value);
@@ -43,7 +48,7 @@ export function readWarrantyRecord(value: unknown): WarrantyRecord {
     next_service_date: readText(o.next_service_date),
     coverage_text: readText(o.coverage_text),
     status: readText(o.status),
-    activation_status: readEnum(o.activation_status, warrantyActivationStatuses, 'pending'),
+    activation_status: readActivationStatus(o.activation_status),
     device_photo_url: readText(o.device_photo_url),
     last_claimed_at: readNullableText(o.last_claimed_at),
   };
