@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { LtrIsland } from '../shell/LtrIsland';
 import { Pressable, Text } from '../shell/primitives';
 import { basePalette } from '../shell/theme/basePalette';
 import { dialPhone } from '../workspace/phoneDialler';
@@ -13,7 +14,10 @@ export type CallLinkProps = {
 export function CallLink({ phone, testID }: CallLinkProps) {
   return (
     <Pressable accessibilityRole="link" onPress={() => void dialPhone(phone)} hitSlop={6} testID={testID}>
-      <Text style={styles.link}>{`${phone} · تماس`}</Text>
+      <Text style={styles.link}>
+        <LtrIsland>{phone}</LtrIsland>
+        {' · تماس'}
+      </Text>
     </Pressable>
   );
 }

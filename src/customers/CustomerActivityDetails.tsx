@@ -2,6 +2,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AppModal } from '../shell/AppModal';
 import { toPersianDigits } from '../shell/persianCalendar';
+import { LtrIsland } from '../shell/LtrIsland';
 import { Pressable, ScrollView, Text, View } from '../shell/primitives';
 import { appStyles } from '../shell/styles/appStyles';
 import { basePalette } from '../shell/theme/basePalette';
@@ -45,7 +46,10 @@ function InvoiceViews({ activity }: { activity: CustomerFileActivityRecord }) {
     <>
       {activity.invoiceViews.map((view, index) => (
         <View key={`${String(view.id)}-${index}`} style={styles.entry} testID="customer.activity.details.entry">
-          <Text style={styles.entryTitle}>{`فاکتور ${view.invoice_number || String(view.invoice_id)}`}</Text>
+          <Text style={styles.entryTitle}>
+            {'فاکتور '}
+            <LtrIsland>{view.invoice_number || String(view.invoice_id)}</LtrIsland>
+          </Text>
           <Text style={styles.entryLine}>{timeText(view.viewed_at)}</Text>
         </View>
       ))}

@@ -1,6 +1,7 @@
 import { Button } from '../shell/Button';
 import { Card } from '../shell/Card';
 import { Field } from '../shell/Field';
+import { LtrIsland } from '../shell/LtrIsland';
 import { Text, View } from '../shell/primitives';
 import { RecordHead } from '../shell/RecordHead';
 import { basePalette } from '../shell/theme/basePalette';
@@ -54,7 +55,10 @@ export function DeviceSection({ devices, form, change, editing, busy, add, save,
         {devices.map((device, index) => (
           <View key={`${String(device.id)}-${index}`} style={s.row} testID="customer-file.device">
             <Text style={s.rowTitle}>{deviceTitle(device)}</Text>
-            <Text style={s.rowLine}>{`${device.brand || '—'} ${device.model} · پلاک ${device.serial_number || '—'}`}</Text>
+            <Text style={s.rowLine}>
+              {`${device.brand || '—'} ${device.model} · پلاک `}
+              <LtrIsland>{device.serial_number || '—'}</LtrIsland>
+            </Text>
             <View style={s.links}>
               <FileLink title="ویرایش این دستگاه" color={basePalette.blue} onPress={() => edit(device)} testID="customer-file.device.edit" />
               <FileLink title="حذف دستگاه" color={basePalette.red} disabled={busy} onPress={() => remove(device)} testID="customer-file.device.delete" />

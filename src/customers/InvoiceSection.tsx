@@ -1,5 +1,6 @@
 import { Card } from '../shell/Card';
 import { money } from '../shell/money';
+import { LtrIsland } from '../shell/LtrIsland';
 import { Text, View } from '../shell/primitives';
 import { basePalette } from '../shell/theme/basePalette';
 import type { InvoiceRecord } from '../workspace/records/InvoiceRecord';
@@ -27,7 +28,10 @@ export function InvoiceSection({ invoices, visible, print, edit, setVisible, rem
           const shown = visible(invoice);
           return (
             <View key={`${String(invoice.id)}-${index}`} style={s.row} testID="customer-file.invoice">
-              <Text style={s.rowTitle}>{`${invoice.invoice_number || 'فاکتور'} · ${money(invoice.total_amount)}`}</Text>
+              <Text style={s.rowTitle}>
+                <LtrIsland>{invoice.invoice_number || 'فاکتور'}</LtrIsland>
+                {` · ${money(invoice.total_amount)}`}
+              </Text>
               <Text style={s.rowLine}>{`صادرکننده فاکتور: ${invoice.issuer_name || 'همکار'}`}</Text>
               <Text style={s.rowLine}>
                 {`پرداخت قطعی ${money(invoice.paid_amount)} · مانده ${money(Math.max(0, invoice.total_amount - invoice.paid_amount))}`}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { copyValue } from '../shell/copyValue';
 import { localDateText } from '../shell/localDateText';
+import { LtrIsland } from '../shell/LtrIsland';
 import { Pressable, Text, View } from '../shell/primitives';
 import { basePalette } from '../shell/theme/basePalette';
 import type { WarrantyMonitorRecord } from '../workspace/WarrantyMonitorRecord';
@@ -30,7 +31,11 @@ export const WarrantyMonitorRow = memo(function WarrantyMonitorRow({ warranty, s
       <Text style={styles.line}>{`پایان: ${localDateText(warranty.end_date)}`}</Text>
       {code ? (
         <Pressable accessibilityRole="button" onPress={() => void copyValue(code, 'کد گارانتی').catch(() => undefined)} testID="warranties.row.copy">
-          <Text style={[styles.line, styles.copy]}>{`کد: ${code} · کپی`}</Text>
+          <Text style={[styles.line, styles.copy]}>
+            {'کد: '}
+            <LtrIsland>{code}</LtrIsland>
+            {' · کپی'}
+          </Text>
         </Pressable>
       ) : (
         <Text style={styles.line}>کد: —</Text>

@@ -6,6 +6,7 @@ import { Choice } from '../shell/Choice';
 import { copyValue } from '../shell/copyValue';
 import { Field } from '../shell/Field';
 import { localDateText } from '../shell/localDateText';
+import { LtrIsland } from '../shell/LtrIsland';
 import { Pressable, Text, View } from '../shell/primitives';
 import { RecordHead } from '../shell/RecordHead';
 import { basePalette } from '../shell/theme/basePalette';
@@ -38,7 +39,10 @@ function WarrantyTitle({ code }: { code: string }) {
   if (!code) return <Text style={s.rowTitle}>گارانتی</Text>;
   return (
     <Pressable accessibilityRole="button" onPress={() => void copyValue(code, 'کد گارانتی').catch(() => undefined)} testID="customer-file.warranty.copy">
-      <Text style={[s.rowTitle, s.copyLink]}>{`${code} · کپی`}</Text>
+      <Text style={[s.rowTitle, s.copyLink]}>
+        <LtrIsland>{code}</LtrIsland>
+        {' · کپی'}
+      </Text>
     </Pressable>
   );
 }

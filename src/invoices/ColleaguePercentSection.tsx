@@ -3,6 +3,7 @@ import { Button } from '../shell/Button';
 import { Choice } from '../shell/Choice';
 import { Field } from '../shell/Field';
 import { money } from '../shell/money';
+import { LtrIsland } from '../shell/LtrIsland';
 import { Text, View } from '../shell/primitives';
 import { Summary } from '../shell/Summary';
 import { basePalette } from '../shell/theme/basePalette';
@@ -61,7 +62,8 @@ export function ColleaguePercentSection(props: ColleaguePercentSectionProps) {
           <Button title="بررسی شماره و نمایش نام" onPress={props.find} disabled={busy || !validMobile(lookup.phone)} testID="wizard.percents.find" />
           {lookup.found ? (
             <>
-              <Text style={wizardStyles.text} testID="wizard.percents.found">{`حساب پیدا شد: ${lookup.found.name} · ${lookup.found.phone}`}</Text>
+              <Text style={wizardStyles.text} testID="wizard.percents.found">{`حساب پیدا شد: ${lookup.found.name} · `}
+                <LtrIsland>{lookup.found.phone}</LtrIsland></Text>
               <Button title="تأیید و انتخاب این همکار" onPress={props.confirm} disabled={busy} testID="wizard.percents.confirm" />
             </>
           ) : null}

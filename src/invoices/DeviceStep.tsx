@@ -1,4 +1,5 @@
 import { Field } from '../shell/Field';
+import { LtrIsland } from '../shell/LtrIsland';
 import { Pressable, ScrollView, Text, View } from '../shell/primitives';
 import type { DeviceRecord } from '../workspace/records/DeviceRecord';
 import { brandChoices, hasTwinDevice, OTHER_BRANDS, seriesChoices } from './deviceChoices';
@@ -44,7 +45,7 @@ export function DeviceStep({ form, update, editing, devices, radarBrands, radarM
                   testID="wizard.device.previous"
                 >
                   <Text style={wizardStyles.text}>{`${device.brand || 'پکیج'} ${device.model}`.trim()}</Text>
-                  <Text style={wizardStyles.muted}>{device.serial_number ? `سریال ${device.serial_number}` : 'بدون شماره سریال'}</Text>
+                  <Text style={wizardStyles.muted}>{device.serial_number ? ['سریال ', <LtrIsland key="serial">{device.serial_number}</LtrIsland>] : 'بدون شماره سریال'}</Text>
                 </Pressable>
               );
             })}

@@ -14,6 +14,7 @@ import { Button } from '../shell/Button';
 import { money, moneyDigits } from '../shell/money';
 import { Note } from '../shell/Note';
 import { PageHeading } from '../shell/PageHeading';
+import { LtrIsland } from '../shell/LtrIsland';
 import { Pressable, Text, View } from '../shell/primitives';
 import { readList, readObject } from '../shell/readers';
 import { Section } from '../shell/Section';
@@ -262,7 +263,10 @@ export function Income({ id, data, business, reload }: IncomeProps) {
             <View key={`${String(cheque.id)}-${index}`} style={styles.chequeRow} testID={`income.cheque.${String(cheque.id)}`}>
               <Pressable style={styles.chequeText} onPress={() => setDetail({ kind: 'check', data: cheque })} testID={`income.cheque.${String(cheque.id)}.open`}>
                 <Text style={styles.rowT}>{`${money(cheque.amount)} · ${cheque.bank_name || 'بانک ثبت نشده'}`}</Text>
-                <Text style={styles.muted}>{`سررسید ${shownDate(cheque.check_due_date, '—')} · ${cheque.check_number || cheque.sayad_id || 'بدون شماره'}`}</Text>
+                <Text style={styles.muted}>
+                  {`سررسید ${shownDate(cheque.check_due_date, '—')} · `}
+                  <LtrIsland>{cheque.check_number || cheque.sayad_id || 'بدون شماره'}</LtrIsland>
+                </Text>
               </Pressable>
               <Pressable
                 accessibilityRole="button"

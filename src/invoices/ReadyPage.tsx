@@ -1,6 +1,7 @@
 import { Button } from '../shell/Button';
 import { money } from '../shell/money';
 import { Note } from '../shell/Note';
+import { LtrIsland } from '../shell/LtrIsland';
 import { Text, View } from '../shell/primitives';
 import { Summary } from '../shell/Summary';
 import { basePalette } from '../shell/theme/basePalette';
@@ -22,7 +23,11 @@ export function ReadyPage({ form, editing, busy, print, finish }: ReadyPageProps
     <View style={wizardStyles.bodyContent} testID="wizard.ready">
       <Text style={wizardStyles.ok}>✓</Text>
       <Text style={wizardStyles.readyTitle}>{editing ? 'ویرایش فاکتور ذخیره شد' : 'فاکتور با موفقیت صادر شد'}</Text>
-      <Text style={wizardStyles.text}>{`فاکتور ${form.invoiceNumber || form.invoiceId || ''} آماده مشاهده، ذخیره بهصورت فایل و چاپ است.`}</Text>
+      <Text style={wizardStyles.text}>
+        {'فاکتور '}
+        <LtrIsland>{form.invoiceNumber || form.invoiceId || ''}</LtrIsland>
+        {' آماده مشاهده، ذخیره بهصورت فایل و چاپ است.'}
+      </Text>
       <Summary k="مشتری" v={form.name} />
       <Summary k="دستگاه" v={`پکیج ${form.brand} ${form.model}`} />
       <Summary k="سرویس" v={form.service} />

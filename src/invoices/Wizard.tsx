@@ -9,6 +9,7 @@ import { api } from '../shell/api';
 import { baseUrl } from '../shell/baseUrl';
 import { newInvoiceDraftRow, type InvoiceDraftRow } from '../shell/referenceData/newInvoiceDraftRow';
 import { failureMessage } from '../shell/failureMessage';
+import { ltrIslands } from '../shell/LtrIsland';
 import { Note } from '../shell/Note';
 import { KeyboardAvoidingView, ScrollView, Text, View } from '../shell/primitives';
 import { ScrollToTopOnChange } from '../shell/ScrollToTopOnChange';
@@ -474,7 +475,7 @@ export function Wizard({ visible, seed, close, done, customers, business, techni
                 <View style={wizardStyles.footer}>
                   {error ? (
                     <Text style={wizardStyles.error} numberOfLines={2} testID="wizard.error">
-                      {error}
+                      {ltrIslands(error)}
                     </Text>
                   ) : null}
                   {footerTitle ? (

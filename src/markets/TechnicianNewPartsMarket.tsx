@@ -7,6 +7,7 @@ import { api } from '../shell/api';
 import { Empty } from '../shell/Empty';
 import { failureMessage } from '../shell/failureMessage';
 import { Note } from '../shell/Note';
+import { LtrIsland } from '../shell/LtrIsland';
 import { Pressable, Text, TextInput, View } from '../shell/primitives';
 import { readList, type RecordId } from '../shell/readers';
 import { basePalette } from '../shell/theme/basePalette';
@@ -243,7 +244,10 @@ export function TechnicianNewPartsMarket({ code, overdueDebts, adBanners }: Tech
           <View key={`${debt.announcement_id}:${i}`} style={[s.inset, { borderColor: basePalette.red }]} testID={`newparts.debt.${i}`}>
             <Text style={[s.cardTitle, s.red]}>هشدار بدهی سررسیدشده</Text>
             <Text style={s.text}>{`فروشنده: ${debt.store_name}`}</Text>
-            <Text style={s.text}>{`فاکتور: ${debt.invoice_number}`}</Text>
+            <Text style={s.text}>
+              {'فاکتور: '}
+              <LtrIsland>{debt.invoice_number}</LtrIsland>
+            </Text>
             <Text style={s.text}>{`مانده: ${persianNumber(debt.outstanding_amount)} تومان`}</Text>
           </View>
         ))}

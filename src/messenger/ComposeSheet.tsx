@@ -2,6 +2,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, TextInput,
 
 import { AppModal } from '../shell/AppModal';
 import { iconName } from '../shell/iconName';
+import { LtrIsland } from '../shell/LtrIsland';
 import type { RecordId } from '../shell/readers';
 import { ChatAvatar } from './ChatAvatar';
 import type { MessengerPeerRecord } from './MessengerPeerRecord';
@@ -85,7 +86,10 @@ export function ComposeSheet(p: ComposeSheetProps) {
           {p.found ? (
             <Pressable accessibilityRole="button" onPress={p.pickFound} style={s.found} testID="messenger.compose.found">
               <ChatAvatar name={p.found.name} size={36} baseUrl={p.baseUrl} />
-              <Text style={[s.rowTitle, s.grow]}>{`${p.found.name} · ${p.found.phone}`}</Text>
+              <Text style={[s.rowTitle, s.grow]}>
+                {`${p.found.name} · `}
+                <LtrIsland>{p.found.phone}</LtrIsland>
+              </Text>
               <Symbol name={iconName('add')} color={p.accent} />
             </Pressable>
           ) : null}
@@ -96,7 +100,10 @@ export function ComposeSheet(p: ComposeSheetProps) {
             return (
               <Pressable key={id} accessibilityRole="button" onPress={() => p.pickColleague(c)} style={s.listRow} testID={`messenger.compose.colleague.${id}`}>
                 <ChatAvatar name={c.name} size={36} baseUrl={p.baseUrl} />
-                <Text style={[s.rowTitle, s.grow]}>{`${c.name} · ${c.phone}`}</Text>
+                <Text style={[s.rowTitle, s.grow]}>
+                  {`${c.name} · `}
+                  <LtrIsland>{c.phone}</LtrIsland>
+                </Text>
                 <Symbol name={p.groupMode ? (chosen ? iconName('check_circle') : iconName('add_circle')) : iconName('chevron_left')} color={p.accent} />
               </Pressable>
             );

@@ -1,5 +1,6 @@
 import { StyleSheet, type PressableStateCallbackType } from 'react-native';
 
+import { ltrIslands } from './LtrIsland';
 import { partTestID } from './partTestID';
 import { Pressable, Text, View } from './primitives';
 import { appStyles } from './styles/appStyles';
@@ -39,7 +40,7 @@ export function Section({ title, rows, testID }: SectionProps) {
               onPress={tap}
               style={tap ? tapRowStyle : appStyles.sectionRow}
             >
-              <Text style={appStyles.sectionT}>{text}</Text>
+              <Text style={appStyles.sectionT}>{ltrIslands(text)}</Text>
               <Text style={appStyles.arrow}>‹</Text>
             </Pressable>
           );

@@ -14,6 +14,7 @@ import {
   alertRequestRecord,
   type AlertRequestRecord,
 } from './AlertRequestRecord';
+import { ltrIslands } from './LtrIsland';
 import { modalLayers } from './modalLayers';
 import { useMotionAllowed } from './useMotionAllowed';
 
@@ -96,7 +97,7 @@ function AlertCard({ record, glow, onButton }: AlertCardProps) {
       {record.message !== '' ? (
         <View style={styles.messagePanel}>
           <Text testID="alert.message" allowFontScaling={false} style={styles.message}>
-            {record.message}
+            {ltrIslands(record.message)}
           </Text>
         </View>
       ) : null}

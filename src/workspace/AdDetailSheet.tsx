@@ -2,6 +2,7 @@ import { Image, useWindowDimensions } from 'react-native';
 
 import { AppModal } from '../shell/AppModal';
 import type { LinkOrigin } from '../platform/links/types';
+import { ltrIslands } from '../shell/LtrIsland';
 import { Pressable, ScrollView, Text, View } from '../shell/primitives';
 import { appStyles } from '../shell/styles/appStyles';
 import { basePalette } from '../shell/theme/basePalette';
@@ -24,7 +25,7 @@ function SheetButton({ label, onPress, accent, testID }: { label: string; onPres
       style={({ pressed }) => [appStyles.adSheetButton, accent ? { backgroundColor: accent, borderColor: accent } : null, pressed && appStyles.homeTilePressed]}
       testID={testID}
     >
-      <Text style={[appStyles.adSheetButtonT, accent ? appStyles.adSheetButtonOnAccent : null]}>{label}</Text>
+      <Text style={[appStyles.adSheetButtonT, accent ? appStyles.adSheetButtonOnAccent : null]}>{ltrIslands(label)}</Text>
     </Pressable>
   );
 }

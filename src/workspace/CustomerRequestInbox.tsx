@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 
 import { appAlert } from '../platform/alert';
 import { toPersianDigits } from '../shell/persianCalendar';
+import { LtrIsland } from '../shell/LtrIsland';
 import { Pressable, Text, View } from '../shell/primitives';
 import { appStyles } from '../shell/styles/appStyles';
 import { requestInboxStyles as s } from '../shell/styles/requestInboxStyles';
@@ -69,7 +70,10 @@ export function CustomerRequestInbox({ requests, business, reload, lightMode }: 
                 <Text style={s.name} numberOfLines={1}>
                   {request.visitor_name || 'مشتری'}
                 </Text>
-                <Text style={s.meta}>{`${request.request_type || 'درخواست بازدید'} · ${request.visitor_phone}`}</Text>
+                <Text style={s.meta}>
+                  {`${request.request_type || 'درخواست بازدید'} · `}
+                  <LtrIsland>{request.visitor_phone}</LtrIsland>
+                </Text>
               </View>
               <Text style={s.priority}>{requestPriorityLabel(request.priority)}</Text>
             </View>

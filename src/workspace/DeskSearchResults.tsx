@@ -1,3 +1,4 @@
+import { LtrIsland } from '../shell/LtrIsland';
 import { Pressable, Text, View } from '../shell/primitives';
 import { appStyles } from '../shell/styles/appStyles';
 import type { CustomerRowRecord } from './records/CustomerRowRecord';
@@ -32,7 +33,10 @@ export function DeskSearchResults({ rows, openCustomer }: DeskSearchResultsProps
             <Text style={appStyles.title} numberOfLines={1}>
               {row.customer.name}
             </Text>
-            <Text style={appStyles.small}>{`${row.customer.phone} · ${row.device_count} دستگاه`}</Text>
+            <Text style={appStyles.small}>
+              <LtrIsland>{row.customer.phone}</LtrIsland>
+              {` · ${row.device_count} دستگاه`}
+            </Text>
           </View>
           <Text style={appStyles.arrow}>‹</Text>
         </Pressable>

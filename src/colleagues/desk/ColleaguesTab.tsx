@@ -1,5 +1,6 @@
 import { Field } from '../../shell/Field';
 import { toPersianDigits } from '../../shell/persianCalendar';
+import { LtrIsland } from '../../shell/LtrIsland';
 import { Text, View } from '../../shell/primitives';
 import { basePalette } from '../../shell/theme/basePalette';
 import type { EmploymentRecord } from '../EmploymentRecord';
@@ -51,7 +52,10 @@ export function ColleaguesTab(p: Props) {
           <QuickAction label="بررسی شماره و نمایش نام" busy={p.busy} disabled={!isMobile(p.phone)} onPress={p.lookup} />
           {p.found ? (
             <View style={deskStyles.box} testID="collaboration.colleagues.found">
-              <Text style={deskStyles.strong}>{`${p.found.name} · ${p.found.phone}`}</Text>
+              <Text style={deskStyles.strong}>
+                {`${p.found.name} · `}
+                <LtrIsland>{p.found.phone}</LtrIsland>
+              </Text>
               <QuickAction label="تأیید و افزودن" busy={p.busy} onPress={p.addFoundColleague} />
             </View>
           ) : null}
@@ -64,7 +68,10 @@ export function ColleaguesTab(p: Props) {
         const pending = mine.find((e) => e.status === 'pending');
         return (
           <View key={String(colleague.id)} style={deskStyles.box} testID={`collaboration.colleague.${colleague.id}`}>
-            <Text style={deskStyles.strong}>{`${colleague.name} · ${colleague.technician_code}`}</Text>
+            <Text style={deskStyles.strong}>
+              {`${colleague.name} · `}
+              <LtrIsland>{colleague.technician_code}</LtrIsland>
+            </Text>
             <View style={deskStyles.rowWrap}>
               {accepted ? (
                 <>

@@ -1,5 +1,6 @@
 import { money } from '../../shell/money';
 import { toPersianDigits } from '../../shell/persianCalendar';
+import { LtrIsland } from '../../shell/LtrIsland';
 import { Text, View } from '../../shell/primitives';
 import type { RecordId } from '../../shell/readers';
 import { basePalette } from '../../shell/theme/basePalette';
@@ -35,12 +36,19 @@ export function ReceivedTab({ entries, shares, technicianId, shown, showMore, bu
         return (
           <View key={`${String(entry.id)}-${index}`} style={deskStyles.box} testID="collaboration.received.entry">
             <Text style={deskStyles.strong}>{entryTitle(entry)}</Text>
-            <Text style={deskStyles.muted}>{`از طرف ${entry.shared_by?.sender_name || 'همکار'} · ${entry.visitor_phone || 'بدون شماره'}`}</Text>
+            <Text style={deskStyles.muted}>
+              {`از طرف ${entry.shared_by?.sender_name || 'همکار'} · `}
+              <LtrIsland>{entry.visitor_phone || 'بدون شماره'}</LtrIsland>
+            </Text>
             <Text style={deskStyles.muted}>{`دستگاه: ${entryBrand(entry) || 'ثبت نشده'} · مدل: ${entryModel(entry) || 'ثبت نشده'}`}</Text>
             <Text style={deskStyles.muted}>{`آدرس: ${entry.address || 'ثبت نشده'}`}</Text>
             <Text style={deskStyles.muted}>{`وضعیت کار: ${receivedStatusLabel(entry)} · ${time}`}</Text>
             {invoice ? (
-              <Text style={[deskStyles.strong, { color: basePalette.green }]}>{`فاکتور ${invoice.invoice_number || 'ثبتشده'} · ${money(invoice.total_amount)}`}</Text>
+              <Text style={[deskStyles.strong, { color: basePalette.green }]}>
+                {'فاکتور '}
+                <LtrIsland>{invoice.invoice_number || 'ثبتشده'}</LtrIsland>
+                {` · ${money(invoice.total_amount)}`}
+              </Text>
             ) : (
               <Text style={deskStyles.muted}>فاکتور صادر نشده است</Text>
             )}

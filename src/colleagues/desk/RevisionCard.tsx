@@ -1,5 +1,6 @@
 import { appAlert } from '../../platform/alert';
 import { money } from '../../shell/money';
+import { LtrIsland } from '../../shell/LtrIsland';
 import { Text, View } from '../../shell/primitives';
 import { basePalette } from '../../shell/theme/basePalette';
 import { tehranDayMonthClockText } from '../../workspace/tehranTimeTexts';
@@ -20,7 +21,10 @@ export function RevisionCard({ revision, busy, act }: Props) {
   const until = tehranDayMonthClockText(revision.expires_at) ?? revision.expires_at;
   return (
     <View style={[deskStyles.framed, { borderColor: basePalette.orange }]} testID={`collaboration.revision.${revision.id}`}>
-      <Text style={deskStyles.heading}>{`ویرایش فاکتور مشارکتی ${revision.invoice_number}`}</Text>
+      <Text style={deskStyles.heading}>
+        {'ویرایش فاکتور مشارکتی '}
+        <LtrIsland>{revision.invoice_number}</LtrIsland>
+      </Text>
       <Text style={deskStyles.text}>{`${revision.actor_name} فاکتور را ویرایش کرد · مبلغ فعلی ${money(revision.total_amount)}`}</Text>
       <Text style={deskStyles.muted}>{`فرصت اعتراض تا ${until}؛ با اعتراض، نسخهٔ قبلی فاکتور برمیگردد.`}</Text>
       <QuickAction label="اعتراض و بازگردانی فاکتور" busy={busy} color={basePalette.orange} onPress={object} />

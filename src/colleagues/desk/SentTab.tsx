@@ -1,5 +1,6 @@
 import { money } from '../../shell/money';
 import { toPersianDigits } from '../../shell/persianCalendar';
+import { LtrIsland } from '../../shell/LtrIsland';
 import { Text, View } from '../../shell/primitives';
 import type { RecordId } from '../../shell/readers';
 import { basePalette } from '../../shell/theme/basePalette';
@@ -30,14 +31,19 @@ export function SentTab({ entries, busy, onOpenInvoice, onChangeColleague }: Pro
         return (
           <View key={`${String(entry.id)}-${index}`} style={deskStyles.box} testID="collaboration.sent.entry">
             <Text style={deskStyles.strong}>{entryTitle(entry)}</Text>
-            <Text style={deskStyles.muted}>{`${entry.visitor_phone} · ارسالشده برای ${entry.shared_with.map((s) => s.recipient_name).join('، ')}`}</Text>
+            <Text style={deskStyles.muted}>
+              <LtrIsland>{entry.visitor_phone}</LtrIsland>
+              {` · ارسالشده برای ${entry.shared_with.map((s) => s.recipient_name).join('، ')}`}
+            </Text>
             <Text style={deskStyles.muted}>{`آدرس: ${entry.address || 'ثبت نشده'}`}</Text>
             <Text style={deskStyles.muted}>{`وضعیت همکار: ${sentStatusLabel(entry)}`}</Text>
             <Text style={deskStyles.muted}>{`سهم خدمات: شما ${pct(first?.sender_percent)} · همکار ${pct(first?.recipient_percent)}`}</Text>
             {invoice ? (
               <>
                 <Text style={[deskStyles.strong, { color: basePalette.green }]}>
-                  {`فاکتور ${invoice.invoice_number || 'ثبتشده'} · ${money(invoice.total_amount)} · توسط ${invoice.issuer_name || 'همکار'}`}
+                  {'فاکتور '}
+                  <LtrIsland>{invoice.invoice_number || 'ثبتشده'}</LtrIsland>
+                  {` · ${money(invoice.total_amount)} · توسط ${invoice.issuer_name || 'همکار'}`}
                 </Text>
                 <QuickAction label="مشاهده فاکتور · توافق قفل شد" busy={busy} onPress={() => onOpenInvoice(invoice.id)} />
               </>

@@ -1,4 +1,5 @@
 import { money } from '../../shell/money';
+import { LtrIsland } from '../../shell/LtrIsland';
 import { Pressable, Text, View } from '../../shell/primitives';
 import { basePalette } from '../../shell/theme/basePalette';
 import { dialPhone } from '../../workspace/phoneDialler';
@@ -42,12 +43,19 @@ export function ShareRow({ share, technicianId, busy, act }: Props) {
         <Text style={deskStyles.strong}>{recipient ? `طلب از ${share.owner_name}` : `بدهی به ${share.recipient_name}`}</Text>
         <Text style={[deskStyles.strong, { color: tone }]}>{money(share.amount)}</Text>
       </View>
-      <Text style={deskStyles.muted}>{`فاکتور ${share.invoice_number} · ${share.percent}٪ · ${statusText}`}</Text>
+      <Text style={deskStyles.muted}>
+        {'فاکتور '}
+        <LtrIsland>{share.invoice_number}</LtrIsland>
+        {` · ${share.percent}٪ · ${statusText}`}
+      </Text>
       <Text style={deskStyles.muted}>{`دستگاه: ${device}`}</Text>
       <Text style={deskStyles.muted}>{`مشتری: ${share.customer_name || 'ثبت نشده'}`}</Text>
       {share.customer_phone ? (
         <Pressable accessibilityRole="link" onPress={() => void dialPhone(share.customer_phone)} testID={`collaboration.share.${share.id}.call`}>
-          <Text style={[deskStyles.call, look.accentText]}>{`${share.customer_phone} · تماس`}</Text>
+          <Text style={[deskStyles.call, look.accentText]}>
+            <LtrIsland>{share.customer_phone}</LtrIsland>
+            {' · تماس'}
+          </Text>
         </Pressable>
       ) : null}
       {shareMoves(share, recipient).map((move) => (

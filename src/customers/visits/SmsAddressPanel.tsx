@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Note } from '../../shell/Note';
 import { formatPersianDate } from '../../shell/persianCalendar';
 import { persianDateParts } from '../../shell/persianDateParts';
+import { LtrIsland } from '../../shell/LtrIsland';
 import { Pressable, Text, TextInput, View } from '../../shell/primitives';
 import { appStyles } from '../../shell/styles/appStyles';
 import { basePalette } from '../../shell/theme/basePalette';
@@ -28,9 +29,17 @@ function CandidateButton({ candidate, pick }: { candidate: SmsAddressCandidateRe
       style={({ pressed }) => [styles.candidate, pressed && visitStyles.pressed]}
       testID="visit-editor.sms.candidate"
     >
-      <Text style={styles.phone}>{`${candidate.phone} · ${day}`}</Text>
+      <Text style={styles.phone}>
+        <LtrIsland>{candidate.phone}</LtrIsland>
+        {` · ${day}`}
+      </Text>
       {both ? (
-        <Text style={appStyles.small}>{`شماره داخل پیامک: ${candidate.bodyPhone} · فرستنده: ${candidate.senderPhone || 'نامشخص'}`}</Text>
+        <Text style={appStyles.small}>
+          {'شماره داخل پیامک: '}
+          <LtrIsland>{candidate.bodyPhone}</LtrIsland>
+          {' · فرستنده: '}
+          <LtrIsland>{candidate.senderPhone || 'نامشخص'}</LtrIsland>
+        </Text>
       ) : null}
       <Text style={styles.address} numberOfLines={3}>
         {candidate.address}

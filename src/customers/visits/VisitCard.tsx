@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { ltrIslands } from '../../shell/LtrIsland';
 import { money } from '../../shell/money';
 import { Pressable, Text, View } from '../../shell/primitives';
 import type { VisitRecord } from '../../workspace/records/VisitRecord';
@@ -41,7 +42,7 @@ function Action({ title, onPress, label, danger = false, shrink = false, testID 
         adjustsFontSizeToFit={shrink}
         minimumFontScale={shrink ? 0.75 : undefined}
       >
-        {title}
+        {ltrIslands(title)}
       </Text>
     </Pressable>
   );

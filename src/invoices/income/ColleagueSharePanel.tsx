@@ -1,6 +1,7 @@
 import type { InvoiceShareRecord } from '../../colleagues/records/InvoiceShareRecord';
 import { money } from '../../shell/money';
 import { toPersianDigits } from '../../shell/persianCalendar';
+import { LtrIsland } from '../../shell/LtrIsland';
 import { Text, View } from '../../shell/primitives';
 import { shareStateText, shareSum } from './incomeFigures';
 import { incomeStyles as styles } from './incomeStyles';
@@ -35,7 +36,9 @@ export function ColleagueSharePanel({ title, glyph, prefix, side, shares, loadin
           <View style={styles.shareText}>
             <Text style={styles.shareName}>{`${prefix}: ${(side === 'debt' ? share.recipient_name : share.owner_name) || 'همکار'}`}</Text>
             <Text style={styles.muted}>
-              {`فاکتور ${share.invoice_number ? toPersianDigits(share.invoice_number) : '—'} · ${toPersianDigits(share.percent)}٪ · ${shareStateText(share.status)}`}
+              {'فاکتور '}
+              <LtrIsland>{share.invoice_number ? toPersianDigits(share.invoice_number) : '—'}</LtrIsland>
+              {` · ${toPersianDigits(share.percent)}٪ · ${shareStateText(share.status)}`}
             </Text>
           </View>
           <Text style={styles.shareAmount}>{money(share.amount)}</Text>

@@ -1,5 +1,6 @@
 import { Card } from '../../shell/Card';
 import { money } from '../../shell/money';
+import { LtrIsland } from '../../shell/LtrIsland';
 import { Pressable, Text, View } from '../../shell/primitives';
 import { basePalette } from '../../shell/theme/basePalette';
 import { dialPhone } from '../../workspace/phoneDialler';
@@ -59,12 +60,16 @@ export function InvoiceMonitorCard({ row, busy, historyOpen, history, print, edi
         </Text>
       </View>
       <Text style={styles.title} numberOfLines={2}>
-        {`${row.customer.name || 'مشتری'} · ${row.invoice_number || 'فاکتور'}`}
+        {`${row.customer.name || 'مشتری'} · `}
+        <LtrIsland>{row.invoice_number || 'فاکتور'}</LtrIsland>
       </Text>
       <Text style={styles.line}>{`صادرکننده فاکتور: ${row.issuer_name || 'همکار'}`}</Text>
       {phone ? (
         <Pressable accessibilityRole="link" onPress={() => void dialPhone(phone)} testID={`${testID}.call`}>
-          <Text style={styles.link}>{`${phone} · تماس`}</Text>
+          <Text style={styles.link}>
+            <LtrIsland>{phone}</LtrIsland>
+            {' · تماس'}
+          </Text>
         </Pressable>
       ) : (
         <Text style={styles.line}>بدون شماره</Text>

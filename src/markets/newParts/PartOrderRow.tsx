@@ -1,3 +1,4 @@
+import { LtrIsland } from '../../shell/LtrIsland';
 import { Pressable, Text, View } from '../../shell/primitives';
 import { basePalette } from '../../shell/theme/basePalette';
 import { persianNumber } from '../stock/stockFormat';
@@ -17,7 +18,10 @@ export function PartOrderRow({ order, onHideItem, onImport, importing, testID }:
   const enabled = canImportOrder(order) && !importing;
   return (
     <View style={s.card} testID={testID}>
-      <Text style={s.cardTitle}>{`فاکتور ${order.number}`}</Text>
+      <Text style={s.cardTitle}>
+        {'فاکتور '}
+        <LtrIsland>{order.number}</LtrIsland>
+      </Text>
       <Text style={s.muted}>{`${order.store_name} · ${persianNumber(order.total_amount)} تومان · ${order.status}`}</Text>
       {order.items.map((item, i) => (
         <View key={`${item.id}:${i}`} style={s.row} testID={`${testID}.item.${i}`}>

@@ -1,6 +1,7 @@
 import { useContext, type ComponentPropsWithRef } from 'react';
 import { Text as RNText } from 'react-native';
 
+import { islandLineText } from '../LtrIsland';
 import { LightModeContext } from '../theme/LightModeContext';
 import { ProThemeContext } from '../theme/ProThemeContext';
 import { textDrawStyle } from './fontStyles';
@@ -14,8 +15,9 @@ export type TextProps = ComponentPropsWithRef<typeof RNText>;
 export function Text({ style, children, ...rest }: TextProps) {
   const light = useContext(LightModeContext);
   const pro = useContext(ProThemeContext);
-  // Only running text grows: one text of more than one visible character.
-  const enlarge = typeof children === 'string' && children.trim().length > 1;
+  // Only running text grows: one text of more than one visible character, its number islands included.
+  const plain = typeof children === 'string' ? children : islandLineText(children);
+  const enlarge = plain !== null && plain.trim().length > 1;
   return (
     <RNText {...rest} style={textDrawStyle(style, light, pro, enlarge)} allowFontScaling={false} maxFontSizeMultiplier={1}>
       {children}

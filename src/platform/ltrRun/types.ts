@@ -1,0 +1,7 @@
+/** How a nested text draws its value left to right inside a right-to-left line. */
+export type LtrRun = {
+  /** Props the nested text takes. */
+  props: { dir?: 'ltr' };
+  /** The characters the nested text holds for a value. */
+  text: (value: string) => string;
+};
