@@ -88,7 +88,7 @@ export function PanelPicture(props: PanelPictureProps) {
                 key={led}
                 accessibilityRole="button"
                 accessibilityLabel={`چراغ ${led}`}
-                accessibilityState={{ selected: marked }}
+                aria-selected={marked}
                 onPress={() => props.onLed(led)}
                 style={centred(ledCentres[led].x * W, ledCentres[led].y * H, 34)}
                 testID={`diagnostics.panel.led.${led}`}
@@ -134,7 +134,6 @@ export function PanelPicture(props: PanelPictureProps) {
           <Pressable
             accessibilityRole="switch"
             accessibilityLabel="روشن یا خاموش کردن دستگاه"
-            accessibilityState={{ checked: poweredOn }}
             aria-checked={poweredOn}
             onPress={props.onPower}
             style={[centred(power.x * W, power.y * H, power.size * W), styles.round(power.size * W)]}

@@ -89,7 +89,7 @@ export function CustomerRequestInbox({ requests, business, reload, lightMode }: 
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ disabled: busy }}
+                aria-disabled={busy}
                 disabled={busy}
                 onPress={() => reject(request)}
                 style={[s.reject, busy && appStyles.technicianDeskBusy]}
@@ -99,7 +99,7 @@ export function CustomerRequestInbox({ requests, business, reload, lightMode }: 
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ disabled: busy }}
+                aria-disabled={busy}
                 disabled={busy}
                 onPress={() => void answer(request, 'scheduled')}
                 style={[s.accept, busy && appStyles.technicianDeskBusy]}
