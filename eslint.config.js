@@ -21,10 +21,23 @@ const appModal = {
   message: 'Sheets, dialogs and pickers use AppModal (src/shell/AppModal), which the alert host stays over.',
 };
 
+// react-native-web 0.21 drops accessibilityState, so the web build would show no state at all.
+const stateMessage = 'Pass aria-selected, aria-checked, aria-disabled, aria-expanded or aria-busy: the web build ignores accessibilityState.';
+const webReadableState = [
+  { selector: "JSXAttribute[name.name='accessibilityState']", message: stateMessage },
+  { selector: "Property[key.name='accessibilityState'], Property[key.value='accessibilityState']", message: stateMessage },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist*/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', '.expo/**'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': ['error', ...webReadableState],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

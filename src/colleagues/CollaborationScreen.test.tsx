@@ -55,7 +55,7 @@ const press = async (text: string) => {
   fireEvent.press(screen.getByText(text));
   await act(async () => undefined);
 };
-const dimmed = (text: string) => screen.getByRole('button', { name: text }).props.accessibilityState?.disabled === true;
+const dimmed = (text: string) => screen.getByRole('button', { name: text }) === screen.queryByRole('button', { name: text, disabled: true });
 
 const colleague = { id: 't2', name: 'حسین نوری', phone: '09120000004', technician_code: 'PLM-1002' };
 
@@ -265,7 +265,7 @@ describe('the ledger', () => {
     expect(screen.queryByTestId('collaboration.ledger.form')).toBeNull();
     fireEvent.press(screen.getByText('+ ثبت مورد'));
     expect(screen.getAllByLabelText('مبلغ به تومان')).toHaveLength(1);
-    expect(screen.getByTestId('collaboration.ledger.colleague.t2').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('collaboration.ledger.colleague.t2')).toBeChecked();
   });
 
   it('allows eight rows at most', async () => {
@@ -311,7 +311,7 @@ describe('colleagues and employment', () => {
     expect(screen.queryByLabelText('شماره موبایل حساب تعمیرکار')).toBeNull();
     fireEvent.press(tab('ledger'));
     fireEvent.press(screen.getByText('+ ثبت مورد'));
-    expect(screen.getByTestId('collaboration.ledger.colleague.t2').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('collaboration.ledger.colleague.t2')).toBeChecked();
   });
 
   it.each([

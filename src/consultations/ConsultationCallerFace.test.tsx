@@ -27,7 +27,7 @@ async function show(busy: string, callHeld = false) {
 describe('ConsultationCallerFace', () => {
   it('while one purchase runs every package is disabled and only its own reads as buying', async () => {
     await show('tokens-3');
-    expect(['1', '3', '5'].map((n) => screen.getByTestId(`consultations.package.${n}`).props.accessibilityState.disabled)).toEqual([true, true, true]);
+    for (const n of ['1', '3', '5']) expect(screen.getByTestId(`consultations.package.${n}`)).toBeDisabled();
     expect(screen.getByTestId('consultations.package.3')).toHaveTextContent('در حال خرید…');
     expect(screen.getByTestId('consultations.package.5')).toHaveTextContent('خرید ۵ توکن');
     expect(screen.getByTestId('consultations.quota')).toHaveTextContent('در پنل PRO محدودیت تعداد تماس هفتگی ندارید.');
@@ -47,7 +47,7 @@ describe('ConsultationCallerFace', () => {
   it('while a call is placed the called expert reads as connecting and a held call blocks the rest', async () => {
     await show('ex-1');
     expect(screen.getByTestId('consultations.expert.ex-1.call')).toHaveTextContent('در حال اتصال به مدار تماس…');
-    expect(screen.getByTestId('consultations.expert.ex-1.call').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('consultations.expert.ex-1.call')).toBeDisabled();
   });
 
   it('a held call blocks a second one with its reason', async () => {

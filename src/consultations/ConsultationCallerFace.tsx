@@ -103,7 +103,7 @@ export function ConsultationCallerFace({ dashboard, busy, callHeld, buyTokens, o
                 <Pressable
                   key={`${n}-${i}`}
                   accessibilityRole="button"
-                  accessibilityState={{ disabled: busy !== '' }}
+                  aria-disabled={busy !== ''}
                   disabled={busy !== ''}
                   onPress={() => buyTokens(n)}
                   style={[s.packageButton, busy !== '' && s.dimmed]}

@@ -129,7 +129,7 @@ export function ConsultationExpertCard({ expert, canCall, blockedReason, busy, c
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => callExpert(expert)}
         testID={testID ? `${testID}.call` : undefined}

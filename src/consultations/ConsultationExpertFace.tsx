@@ -85,7 +85,7 @@ export function ConsultationExpertFace(p: ConsultationExpertFaceProps) {
       <ConsultationSurface testID="consultations.schedule">
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded: p.scheduleOpen }}
+          aria-expanded={p.scheduleOpen}
           onPress={() => p.setScheduleOpen(!p.scheduleOpen)}
           style={s.panelHead}
           testID="consultations.schedule.head"
@@ -107,7 +107,7 @@ export function ConsultationExpertFace(p: ConsultationExpertFaceProps) {
       <View style={[s.surface, { borderColor: palette.border }]} testID="consultations.received">
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded: p.receivedOpen }}
+          aria-expanded={p.receivedOpen}
           onPress={() => p.setReceivedOpen(!p.receivedOpen)}
           style={s.panelHead}
           testID="consultations.received.head"
@@ -124,7 +124,7 @@ export function ConsultationExpertFace(p: ConsultationExpertFaceProps) {
                   <Pressable
                     key={key}
                     accessibilityRole="tab"
-                    accessibilityState={{ selected: chosen }}
+                    aria-selected={chosen}
                     onPress={() => p.setFilter(key)}
                     style={[s.tab, { backgroundColor: chosen ? palette.tint : palette.raised }]}
                     testID={`consultations.received.tab.${key}`}

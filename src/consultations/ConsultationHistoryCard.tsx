@@ -39,7 +39,7 @@ export function ConsultationHistoryCard({ item, expertName, role = 'caller', tes
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`جزئیات تماس ${label}`}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
         testID={testID ? `${testID}.summary` : undefined}
       >

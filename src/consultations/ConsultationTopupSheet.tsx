@@ -40,7 +40,7 @@ export function ConsultationTopupSheet({ open, amount, setAmount, busy, close, c
               <Pressable
                 key={preset}
                 accessibilityRole="button"
-                accessibilityState={{ selected: preset === value }}
+                aria-selected={preset === value}
                 onPress={() => setAmount(moneyInput(preset))}
                 style={[s.preset, preset === value && s.presetOn]}
                 testID={`consultations.topup.preset.${preset}`}
@@ -61,7 +61,7 @@ export function ConsultationTopupSheet({ open, amount, setAmount, busy, close, c
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: busy }}
+            aria-disabled={busy}
             disabled={busy}
             onPress={confirm}
             style={[s.confirm, busy && s.dimmed]}

@@ -14,7 +14,7 @@ export function FileLink({ title, color, onPress, disabled = false, testID }: Fi
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       hitSlop={6}

@@ -75,7 +75,7 @@ function Chip({ title, on, onPress, testID }: { title: string; on: boolean; onPr
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
       onPress={onPress}
       style={[s.chip, on && s.chipOn]}
       testID={testID}
@@ -331,7 +331,7 @@ export function VisitEditor({
                     <Pressable
                       key={key}
                       accessibilityRole="radio"
-                      accessibilityState={{ checked: mode === key }}
+                      aria-checked={mode === key}
                       onPress={() => toForm(key)}
                       style={[s.mode, mode === key && s.modeOn]}
                       testID={`visit-editor.mode.${key}`}
@@ -420,7 +420,7 @@ export function VisitEditor({
                         <Pressable
                           key={status}
                           accessibilityRole="radio"
-                          accessibilityState={{ checked: on }}
+                          aria-checked={on}
                           onPress={() => setForm((f) => ({ ...f, status }))}
                           style={[s.result, on && s.chipOn]}
                           testID={`visit-editor.result.${status}`}

@@ -141,7 +141,7 @@ describe('visits page list', () => {
     await settle();
     expect(p.onFocusedHomeVisitHandled).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('visits.search').props.value).toBe('');
-    expect(screen.getByTestId('visits.filter.scheduled').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('visits.filter.scheduled')).toBeChecked();
     expect(screen.getAllByTestId('visits.card.title').map((t) => t.props.children)).toEqual(['دومی', 'زهرا کاظمی']);
   });
 

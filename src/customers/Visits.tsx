@@ -242,7 +242,7 @@ export function Visits({
             <Pressable
               key={key}
               accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={() => chooseFilter(key)}
               style={[s.chip, on && s.chipOn]}
               testID={`visits.filter.${key}`}

@@ -70,7 +70,6 @@ export function BoilerPlumbing({ accent, lightMode, gasOpen, coldOpen, onGasChan
                 <Pressable
                   accessibilityRole="switch"
                   accessibilityLabel={valve.label}
-                  accessibilityState={{ checked: valve.open }}
                   aria-checked={valve.open}
                   onPress={valve.press}
                   style={[styles.switch, { backgroundColor: look.face, borderColor: look.border }]}

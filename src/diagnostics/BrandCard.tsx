@@ -15,7 +15,7 @@ export function BrandCard({ brand, enabled, palette, onPress }: BrandCardProps) 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={enabled ? brand : `${brand}، بهزودی`}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       style={({ pressed }) => [

@@ -16,7 +16,6 @@ export function LedChoices({ palette, selected, toggle }: LedChoicesProps) {
             key={led}
             accessibilityRole="button"
             accessibilityLabel={`چراغ چشمکزن ${led}`}
-            accessibilityState={{ selected: marked }}
             aria-selected={marked}
             onPress={() => toggle(led)}
             style={[

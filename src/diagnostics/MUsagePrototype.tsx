@@ -172,7 +172,7 @@ function UsagePrototype({ heatingOn, poweredOn, resetToken, accent, lightMode, f
               <Pressable
                 key={mode}
                 accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 onPress={() => choose(mode)}
                 style={[
                   styles.chip,

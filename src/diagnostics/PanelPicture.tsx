@@ -90,7 +90,7 @@ export function PanelPicture(props: PanelPictureProps) {
                 key={led}
                 accessibilityRole="button"
                 accessibilityLabel={`چراغ ${led}`}
-                accessibilityState={{ selected: marked }}
+                aria-selected={marked}
                 onPress={() => props.onLed(led)}
                 style={[styles.ledArea, area]}
                 testID={`diagnostics.panel.led.${led}`}
@@ -141,7 +141,6 @@ export function PanelPicture(props: PanelPictureProps) {
           <Pressable
             accessibilityRole="switch"
             accessibilityLabel="روشن یا خاموش کردن دستگاه"
-            accessibilityState={{ checked: poweredOn }}
             aria-checked={poweredOn}
             onPress={props.onPower}
             style={[centred(power.x * W, power.y * H, power.size * W), styles.round(power.size * W)]}

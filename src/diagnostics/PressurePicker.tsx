@@ -22,7 +22,7 @@ export function PressurePicker({ palette, value, choose }: PressurePickerProps) 
             <Pressable
               key={choice.key}
               accessibilityRole="button"
-              accessibilityState={{ selected: current }}
+              aria-selected={current}
               onPress={() => choose(choice.key)}
               style={[
                 styles.choice,

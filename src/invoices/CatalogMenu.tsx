@@ -41,7 +41,7 @@ export function CatalogMenu({ items, search, setSearch, kind, setKind, pick }: C
           <Pressable
             key={value}
             accessibilityRole="radio"
-            accessibilityState={{ checked: value === kind }}
+            aria-checked={value === kind}
             onPress={() => setKind(value)}
             style={[wizardStyles.chip, { paddingHorizontal: 14 }, value === kind && wizardStyles.chipOn]}
             testID={`wizard.catalog.kind.${value}`}

@@ -54,16 +54,16 @@ describe('colleague percents of a new invoice', () => {
     expect(screen.getByTestId('wizard.percents.found')).toHaveTextContent('حساب پیدا شد: حسین نوری · 09120000007');
     fireEvent.changeText(screen.getByTestId('wizard.percents.phone.input'), '0912000000');
     expect(screen.queryByTestId('wizard.percents.found')).toBeNull();
-    expect(screen.getByTestId('wizard.percents.find').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('wizard.percents.find')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('wizard.percents.phone.input'), '09120000007');
-    expect(screen.getByTestId('wizard.percents.find').props.accessibilityState.disabled).toBe(false);
+    expect(screen.getByTestId('wizard.percents.find')).toBeEnabled();
   });
 
   it('the referrer and executor choices list the technician, then the desk colleagues', () => {
     render(<Percents />);
     fireEvent.press(screen.getByTestId('wizard.percents.executor.option.c-7'));
     expect(seen.form.executorId).toBe('c-7');
-    expect(screen.getByTestId('wizard.percents.referrer.option.t-1').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('wizard.percents.referrer.option.t-1')).toBeChecked();
   });
 });
 

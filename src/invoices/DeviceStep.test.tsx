@@ -71,6 +71,7 @@ describe('the brand screen', () => {
     ['two letters among blanks enable it', '  مب  ', false],
   ])('%s', (_, input, disabled) => {
     render(<InvoiceBrandScreen brandInput={input} setBrandInput={jest.fn()} error="" busy={false} save={jest.fn()} close={jest.fn()} />);
-    expect(screen.getByTestId('wizard.brand.save').props.accessibilityState.disabled).toBe(disabled);
+    const save = expect(screen.getByTestId('wizard.brand.save'));
+    (disabled ? save : save.not).toBeDisabled();
   });
 });

@@ -37,7 +37,7 @@ export function DeviceStep({ form, update, editing, devices, radarBrands, radarM
                 <Pressable
                   key={String(device.id)}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: on }}
+                  aria-selected={on}
                   onPress={() =>
                     update({ deviceId: idText(device.id), device: DEFAULT_DEVICE_LABEL, brand: device.brand, model: device.model, serial: device.serial_number })
                   }
@@ -93,7 +93,7 @@ export function DeviceStep({ form, update, editing, devices, radarBrands, radarM
       {hasTwinDevice(form, devices) ? (
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: form.confirmSeparateDevice === true }}
+          aria-checked={form.confirmSeparateDevice === true}
           onPress={() => update({ confirmSeparateDevice: form.confirmSeparateDevice !== true })}
           style={wizardStyles.check}
           testID="wizard.device.separate"

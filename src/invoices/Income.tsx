@@ -270,7 +270,7 @@ export function Income({ id, data, business, reload }: IncomeProps) {
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ disabled: busy }}
+                aria-disabled={busy}
                 disabled={busy}
                 onPress={() => void act({ action: 'update_check_status', paymentId: cheque.id, status: 'cleared' }, CHEQUE_FAILED)}
                 style={[styles.chequeButton, { borderColor: basePalette.green }, busy && styles.chequeButtonBusy]}
@@ -280,7 +280,7 @@ export function Income({ id, data, business, reload }: IncomeProps) {
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ disabled: busy }}
+                aria-disabled={busy}
                 disabled={busy}
                 onPress={() => void act({ action: 'update_check_status', paymentId: cheque.id, status: 'bounced' }, CHEQUE_FAILED)}
                 style={[styles.chequeButton, { borderColor: basePalette.red }, busy && styles.chequeButtonBusy]}

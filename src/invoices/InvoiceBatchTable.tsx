@@ -51,7 +51,7 @@ export function InvoiceBatchTable({ rows, setRows, addAll, palette, busy }: Invo
               <Pressable
                 key={kind}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: row.itemType === kind }}
+                aria-checked={row.itemType === kind}
                 onPress={() => change(row.id, { itemType: kind })}
                 style={[wizardStyles.chip, { paddingHorizontal: 12, minHeight: 32 }, row.itemType === kind && wizardStyles.chipOn]}
                 testID={`wizard.batch.row.kind.${kind}`}
@@ -128,7 +128,7 @@ export function InvoiceBatchTable({ rows, setRows, addAll, palette, busy }: Invo
           </View>
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: row.saveToCatalog }}
+            aria-checked={row.saveToCatalog}
             onPress={() => change(row.id, { saveToCatalog: !row.saveToCatalog })}
             style={wizardStyles.check}
             testID="wizard.batch.row.save"
@@ -144,7 +144,7 @@ export function InvoiceBatchTable({ rows, setRows, addAll, palette, busy }: Invo
         <View style={wizardStyles.grow} />
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: busy }}
+          aria-disabled={busy}
           disabled={busy}
           onPress={addAll}
           style={[wizardStyles.chip, { paddingHorizontal: 14, borderColor: basePalette.orange }, busy && { opacity: 0.5 }]}

@@ -31,7 +31,7 @@ export function PickerBox({ title, shown, open, setOpen, options, chosen, choose
           <Pressable
             key={option}
             accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => choose(option)}
             style={[wizardStyles.chip, columns === 2 ? wizardStyles.cell2 : wizardStyles.cell3, on && wizardStyles.chipOn]}
             testID={`${testID}.option`}

@@ -58,7 +58,7 @@ export function SharedWorkBlock({ form, update, editing, technicianId }: SharedW
               <Pressable
                 key={receiver.id}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: on }}
+                aria-checked={on}
                 onPress={() => update({ paymentReceiverId: receiver.id })}
                 style={[wizardStyles.chip, { paddingHorizontal: 14 }, on && wizardStyles.chipOn]}
                 testID="wizard.shared.receiver"

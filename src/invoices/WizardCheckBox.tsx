@@ -6,7 +6,7 @@ export type WizardCheckBoxProps = { label: string; on: boolean; toggle: () => vo
 /** A check box line drawn with "☑" or "□" before its label. */
 export function WizardCheckBox({ label, on, toggle, testID }: WizardCheckBoxProps) {
   return (
-    <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: on }} onPress={toggle} style={wizardStyles.check} testID={testID}>
+    <Pressable accessibilityRole="checkbox" aria-checked={on} onPress={toggle} style={wizardStyles.check} testID={testID}>
       <Text style={wizardStyles.checkT}>{`${on ? '☑' : '□'} ${label}`}</Text>
     </Pressable>
   );

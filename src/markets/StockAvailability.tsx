@@ -107,7 +107,7 @@ export function StockAvailability({ id, api, light, onTopup }: StockAvailability
   const field = { style: [s.box, { color: palette.text }], placeholderTextColor: palette.muted };
   return (
     <View style={[s.card, { backgroundColor: palette.surface, borderColor: palette.border }]} testID="stock.watch">
-      <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={() => setOpen((o) => !o)} testID="stock.watch.toggle">
+      <Pressable accessibilityRole="button" aria-expanded={open} onPress={() => setOpen((o) => !o)} testID="stock.watch.toggle">
         <Text style={[s.cardTitle, { color: palette.text }]}>{`هشدار موجودشدن قطعه ${open ? '⌃' : '⌄'}`}</Text>
       </Pressable>
       {open ? (
@@ -121,7 +121,7 @@ export function StockAvailability({ id, api, light, onTopup }: StockAvailability
               <Pressable
                 key={n}
                 accessibilityRole="button"
-                accessibilityState={{ selected: days === n }}
+                aria-selected={days === n}
                 onPress={() => setDays(n)}
                 style={[s.chip, days === n && s.chipOn]}
                 testID={`stock.watch.days.${n}`}

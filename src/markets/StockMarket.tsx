@@ -35,7 +35,7 @@ function Toggle({ label, on, onPress, onColor, role = 'button', testID }: { labe
   return (
     <Pressable
       accessibilityRole={role}
-      accessibilityState={{ selected: on }}
+      aria-selected={on}
       onPress={onPress}
       style={({ pressed }) => [s.tab, on && (onColor ?? s.tabOn), pressed && s.pressed]}
       testID={testID}
@@ -182,10 +182,10 @@ export function StockMarket({ id, code, refreshKey }: StockMarketProps) {
       </View>
 
       <View style={s.wrap}>
-        <Pressable accessibilityRole="button" accessibilityState={{ selected: testedOnly }} onPress={() => setTestedOnly((v) => !v)} style={[s.chip, testedOnly && s.chipGreen]} testID="stock.chip.tested">
+        <Pressable accessibilityRole="button" aria-selected={testedOnly} onPress={() => setTestedOnly((v) => !v)} style={[s.chip, testedOnly && s.chipGreen]} testID="stock.chip.tested">
           <Text style={s.chipT}>{`${testedOnly ? '✓ ' : ''}فقط تستشدهها`}</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityState={{ selected: trustedOnly }} onPress={() => setTrustedOnly((v) => !v)} style={[s.chip, trustedOnly && s.chipOn]} testID="stock.chip.trusted">
+        <Pressable accessibilityRole="button" aria-selected={trustedOnly} onPress={() => setTrustedOnly((v) => !v)} style={[s.chip, trustedOnly && s.chipOn]} testID="stock.chip.trusted">
           <Text style={s.chipT}>{`${trustedOnly ? '✓ ' : ''}فروشندگان معتبر`}</Text>
         </Pressable>
       </View>

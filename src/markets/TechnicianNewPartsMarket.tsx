@@ -48,7 +48,7 @@ const post = (body: Record<string, unknown>) => api(NEW_PARTS_PATH, { method: 'P
 
 function Chip({ label, on, onPress, testID }: { label: string; on: boolean; onPress: () => void; testID: string }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ selected: on }} onPress={onPress} style={[s.chip, on && s.chipOn]} testID={testID}>
+    <Pressable accessibilityRole="button" aria-selected={on} onPress={onPress} style={[s.chip, on && s.chipOn]} testID={testID}>
       <Text style={s.chipT}>{label}</Text>
     </Pressable>
   );
@@ -260,7 +260,7 @@ export function TechnicianNewPartsMarket({ code, overdueDebts, adBanners }: Tech
             <Pressable
               key={key}
               accessibilityRole="tab"
-              accessibilityState={{ selected: view === key }}
+              aria-selected={view === key}
               onPress={() => setView(key)}
               style={[s.tab, view === key && s.tabOn]}
               testID={`newparts.view.${key}`}

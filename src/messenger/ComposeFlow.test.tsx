@@ -69,7 +69,7 @@ describe('the compose sheet', () => {
     fireEvent.press(screen.getByTestId('messenger.new'));
     await pass();
     fireEvent.changeText(screen.getByTestId('messenger.compose.phone'), '0912000000');
-    expect(screen.getByTestId('messenger.compose.lookup').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('messenger.compose.lookup')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('messenger.compose.phone'), '091200000099');
     expect(screen.getByTestId('messenger.compose.phone').props.value).toBe('09120000009');
     fireEvent.press(screen.getByTestId('messenger.compose.lookup'));

@@ -74,7 +74,7 @@ export function ComposeSheet(p: ComposeSheetProps) {
             />
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: !canLookup }}
+              aria-disabled={!canLookup}
               disabled={!canLookup}
               onPress={p.lookup}
               style={[s.smallButton, { backgroundColor: p.accent }, !canLookup && s.dim]}
@@ -111,7 +111,7 @@ export function ComposeSheet(p: ComposeSheetProps) {
           {p.groupMode ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: !canGroup }}
+              aria-disabled={!canGroup}
               disabled={!canGroup}
               onPress={p.startGroup}
               style={[s.bigButton, { backgroundColor: p.accent }, !canGroup && s.dim]}

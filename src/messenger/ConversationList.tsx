@@ -134,7 +134,7 @@ export function ConversationList(p: ConversationListProps) {
               <Pressable
                 key={f.key}
                 accessibilityRole="button"
-                accessibilityState={{ selected: on }}
+                aria-selected={on}
                 onPress={() => p.setFilter(f.key)}
                 style={[s.chip, on && { backgroundColor: p.tint.bg }]}
                 testID={`messenger.filter.${f.key}`}
@@ -181,7 +181,7 @@ export function ConversationList(p: ConversationListProps) {
             <Pressable
               key={t.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               onPress={() => p.chooseTab(t.key)}
               style={s.tab}
               testID={`messenger.tab.${t.key}`}

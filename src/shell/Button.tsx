@@ -31,7 +31,7 @@ export function Button({ title, onPress, disabled = false, color, tall = false, 
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       style={style}

@@ -27,7 +27,7 @@ export function Choice<T>({ title, value, set, options, testID }: ChoiceProps<T>
               key={index}
               testID={partTestID(testID, `option.${String(optionValue)}`)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               style={on ? chipOn : appStyles.choiceChip}
               onPress={() => set(optionValue)}
             >

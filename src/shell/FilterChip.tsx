@@ -8,7 +8,7 @@ export type FilterChipProps = { label: string; on: boolean; onPress: () => void;
 /** A round chip of a one-of-many choice row; the chosen one is lit. */
 export function FilterChip({ label, on, onPress, testID }: FilterChipProps) {
   return (
-    <Pressable accessibilityRole="radio" accessibilityState={{ checked: on }} onPress={onPress} style={[styles.chip, on && styles.chipOn]} testID={testID}>
+    <Pressable accessibilityRole="radio" aria-checked={on} onPress={onPress} style={[styles.chip, on && styles.chipOn]} testID={testID}>
       <Text style={[styles.chipT, on && styles.chipTOn]}>{label}</Text>
     </Pressable>
   );

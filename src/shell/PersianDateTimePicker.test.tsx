@@ -151,7 +151,7 @@ describe('time sheet', () => {
     expect(screen.getByText('انتخاب ساعت بازدید')).toBeTruthy();
     expect(text('dateTimePicker.time.preview')).toHaveTextContent('۱۰:۱۷');
     expect(text('dateTimePicker.time.hour.10')).toBeSelected();
-    expect(screen.getAllByTestId(/^dateTimePicker\.time\.minute\./).filter((chip) => chip.props.accessibilityState?.selected)).toHaveLength(0);
+    for (const chip of screen.getAllByTestId(/^dateTimePicker\.time\.minute\./)) expect(chip).not.toBeSelected();
 
     fireEvent.press(text('dateTimePicker.time.hour.14'));
     expect(changes).toEqual(['2024-03-20T14:17']);

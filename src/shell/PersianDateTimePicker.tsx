@@ -158,7 +158,7 @@ export function PersianDateTimePicker({ value, change, label = 'تاریخ و س
                     key={day}
                     testID={id(`calendar.day.${day}`)}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: marked }}
+                    aria-selected={marked}
                     style={[appStyles.calendarDay, marked && { backgroundColor: palette.accent }]}
                     onPress={() => {
                       pick({ ...moment, ...gregorian });
@@ -197,7 +197,7 @@ export function PersianDateTimePicker({ value, change, label = 'تاریخ و س
                       key={hour}
                       testID={id(`time.hour.${hour}`)}
                       accessibilityRole="button"
-                      accessibilityState={{ selected: hour === moment.hour }}
+                      aria-selected={hour === moment.hour}
                       style={chipStyle(hour === moment.hour)}
                       onPress={() => pick({ ...moment, hour })}
                     >
@@ -214,7 +214,7 @@ export function PersianDateTimePicker({ value, change, label = 'تاریخ و س
                       key={minute}
                       testID={id(`time.minute.${minute}`)}
                       accessibilityRole="button"
-                      accessibilityState={{ selected: minute === moment.minute }}
+                      aria-selected={minute === moment.minute}
                       style={chipStyle(minute === moment.minute)}
                       onPress={() => pick({ ...moment, minute })}
                     >

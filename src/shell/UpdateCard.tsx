@@ -105,7 +105,8 @@ export function UpdateCard({ record, status, percent, message, onDownload, onRes
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={label}
-              accessibilityState={{ disabled: downloading, busy: downloading }}
+              aria-disabled={downloading}
+              aria-busy={downloading}
               disabled={downloading}
               onPress={run}
               style={[s.button, downloading && s.buttonDimmed]}

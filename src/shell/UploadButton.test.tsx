@@ -69,8 +69,6 @@ const tap = async (testID: string) => {
   });
 };
 
-const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled;
-
 describe('UploadButton, photo look', () => {
   it('picks from the gallery with the crop step, shows the busy look and hands back the stored address', async () => {
     mockImagePicker.choosePhoto.mockResolvedValue(file('IMG.HEIC', 'image/heic'));
@@ -85,13 +83,13 @@ describe('UploadButton, photo look', () => {
     expect(onBusyChange.mock.calls).toEqual([[true]]);
     expect(screen.getByText('در حال آمادهسازی عکس…')).toBeTruthy();
     expect(screen.queryByText('عکس پروفایل')).toBeNull();
-    expect(disabled('upload.profile.pick')).toBe(true);
+    expect(screen.getByTestId('upload.profile.pick')).toBeDisabled();
     expect((bodies[0].get('file') as File).name).toMatch(/^profile-\d+\.heic$/);
 
     await act(async () => gate.resolve({ body: { success: true, data: { url: '/uploads/9/profile.heic' } } }));
     expect(onDone).toHaveBeenCalledWith('https://api.test/uploads/9/profile.heic');
     expect(onBusyChange.mock.calls).toEqual([[true], [false]]);
-    expect(disabled('upload.profile.pick')).toBe(false);
+    expect(screen.getByTestId('upload.profile.pick')).toBeEnabled();
   });
 
   it('takes a camera photo without a crop step when camera-only', async () => {
@@ -167,7 +165,7 @@ describe('UploadButton, photo look', () => {
     await tap('upload.profile.pick');
     expect(mockImagePicker.choosePhoto).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('upload.profile.image')).toBeTruthy();
-    expect(['upload.profile.pick', 'upload.profile.change', 'upload.profile.remove'].map(disabled)).toEqual([true, true, true]);
+    for (const id of ['upload.profile.pick', 'upload.profile.change', 'upload.profile.remove']) expect(screen.getByTestId(id)).toBeDisabled();
     fireEvent.press(screen.getByTestId('upload.profile.remove'));
     expect(onDone).not.toHaveBeenCalled();
     await act(async () => gate.resolve({ status: 500, body: { success: false } }));

@@ -114,7 +114,8 @@ export function UploadButton({
           testID={`${id}.pick`}
           accessibilityRole="button"
           accessibilityLabel={title}
-          accessibilityState={{ disabled: busy, busy }}
+          aria-disabled={busy}
+          aria-busy={busy}
           disabled={busy}
           onPress={pick}
           style={documentStyle}
@@ -136,7 +137,7 @@ export function UploadButton({
             testID={`${id}.remove`}
             accessibilityRole="button"
             accessibilityLabel={`حذف ${title}`}
-            accessibilityState={{ disabled: busy }}
+            aria-disabled={busy}
             disabled={busy}
             onPress={remove}
             style={[appStyles.uploadButtonRemove, busy && appStyles.uploadButtonRemoveDisabled]}
@@ -160,7 +161,8 @@ export function UploadButton({
         testID={`${id}.pick`}
         accessibilityRole="button"
         accessibilityLabel={set ? `تغییر ${title}` : title}
-        accessibilityState={{ disabled: busy, busy }}
+        aria-disabled={busy}
+        aria-busy={busy}
         disabled={busy}
         onPress={pick}
         style={frameStyle}
@@ -200,7 +202,7 @@ export function UploadButton({
           <Pressable
             testID={`${id}.change`}
             accessibilityRole="button"
-            accessibilityState={{ disabled: busy }}
+            aria-disabled={busy}
             disabled={busy}
             onPress={pick}
             style={[appStyles.photoUploadAction, busy && appStyles.photoUploadDisabled]}
@@ -210,7 +212,7 @@ export function UploadButton({
           <Pressable
             testID={`${id}.remove`}
             accessibilityRole="button"
-            accessibilityState={{ disabled: busy }}
+            aria-disabled={busy}
             disabled={busy}
             onPress={remove}
             style={[appStyles.photoUploadAction, appStyles.photoUploadRemove, busy && appStyles.photoUploadDisabled]}

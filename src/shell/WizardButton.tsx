@@ -36,7 +36,7 @@ export function WizardButton({ title, onPress, disabled = false, secondary = fal
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       {...pressStartsAtOnce}
       onPressIn={disabled ? undefined : onPress}

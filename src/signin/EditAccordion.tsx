@@ -68,7 +68,7 @@ export function EditAccordion({ icon, title, sub, children, initiallyOpen = fals
     <View style={looks.card} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         accessibilityLabel={title}
         onPress={flip}
         style={looks.head}

@@ -81,7 +81,8 @@ describe('Progression', () => {
     expect(net.callsTo(PROGRESSION, 'GET')[0].path).toBe('/api/technician/progression?technicianId=tech%201');
     expect(screen.getByTestId('progression.title')).toHaveTextContent('سطح حرفهای', { exact: false });
     expect(screen.getByTestId('progression.hero.name')).toHaveTextContent('تکنسین جوان');
-    expect(['junior', 'technician', 'master', 'senior_master'].map((key) => screen.getByTestId(`progression.track.${key}`).props.accessibilityState)).toEqual([
+    const steps = ['junior', 'technician', 'master', 'senior_master'].map((key) => screen.getByTestId(`progression.track.${key}`));
+    expect(steps.map((step) => ({ selected: step.props['aria-selected'], checked: step.props['aria-checked'] }))).toEqual([
       { selected: true, checked: true },
       { selected: false, checked: false },
       { selected: false, checked: false },

@@ -30,7 +30,8 @@ export function ProgressionTrack({ currentLevelKey, testID }: ProgressionTrackPr
             ) : null}
             <View
               style={appStyles.progressionTrackStep}
-              accessibilityState={{ selected: isCurrent, checked: reached }}
+              aria-selected={isCurrent}
+              aria-checked={reached}
               testID={partTestID(testID, level.key)}
             >
               <View

@@ -42,7 +42,7 @@ export const ProgressionUpgradeCard = memo(function ProgressionUpgradeCard({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={level.name}
       onPress={onPress}
       style={style}

@@ -205,7 +205,7 @@ describe('status sheet', () => {
     await show([job({ id: 's1', shared_service_id: 'ss-7', shared_service_status: 'repairing', repair_status: 'not_started' })]);
     fireEvent.press(screen.getByRole('button', { name: 'تغییر وضعیت مریم رضایی' }));
     expect(screen.getByText('وضعیت تعمیر')).toBeTruthy();
-    expect(screen.getByTestId('active-service.status-sheet.repairing')).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
+    expect(screen.getByTestId('active-service.status-sheet.repairing')).toBeSelected();
 
     fireEvent.press(screen.getByTestId('active-service.status-sheet.repairing'));
     await settle();

@@ -93,7 +93,7 @@ export function CustomerRequestInbox({ requests, business, reload, lightMode }: 
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ disabled: busy }}
+                aria-disabled={busy}
                 disabled={busy}
                 onPress={() => reject(request)}
                 style={[s.reject, busy && appStyles.technicianDeskBusy]}
@@ -103,7 +103,7 @@ export function CustomerRequestInbox({ requests, business, reload, lightMode }: 
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ disabled: busy }}
+                aria-disabled={busy}
                 disabled={busy}
                 onPress={() => void answer(request, 'scheduled')}
                 style={[s.accept, busy && appStyles.technicianDeskBusy]}

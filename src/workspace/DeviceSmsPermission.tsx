@@ -108,7 +108,8 @@ export function DeviceSmsPermission({ id, enabled, setEnabled, api, drain, testI
         <Pressable
           testID={`${testID}.enable`}
           accessibilityRole="button"
-          accessibilityState={{ disabled: busy, busy }}
+          aria-disabled={busy}
+          aria-busy={busy}
           disabled={busy}
           onPress={busy ? undefined : () => void switchOn()}
           style={({ pressed }) => [styles.button, busy && styles.dimmed, pressed && !busy && styles.pressed]}

@@ -69,7 +69,10 @@ async function show(plan: PlanRecord | null, marketing: MarketingRecord | null =
 
 const plan = (raw: unknown) => readPlanRecord(raw);
 const cards = () => screen.getAllByTestId(/^spotlight\.card\.\d+$/);
-const selected = () => cards().findIndex((card) => card.props.accessibilityState?.selected === true);
+const selected = () => {
+  const on = new Set(screen.queryAllByRole('button', { selected: true }).map((el) => el.props.testID));
+  return cards().findIndex((card) => on.has(card.props.testID));
+};
 
 async function wait(ms: number) {
   await act(async () => {

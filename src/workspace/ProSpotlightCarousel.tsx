@@ -138,7 +138,7 @@ export function ProSpotlightCarousel({ id, plan, go, marketing, testID = 'spotli
           key={`${i}:${slide.eyebrow}`}
           accessibilityRole="button"
           accessibilityLabel={`${slide.title}؛ ${cardLabelSuffix}`}
-          accessibilityState={{ selected: i === index }}
+          aria-selected={i === index}
           onPress={press}
           style={({ pressed }) => [looks.card, pressed && appStyles.spotlightCardPressed]}
           testID={`${testID}.card.${i}`}

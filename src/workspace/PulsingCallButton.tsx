@@ -24,7 +24,7 @@ export function PulsingCallButton({ phone, customerName, call, lightMode, testID
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={enabled ? `تماس با ${customerName}` : 'شماره تماس ثبت نشده'}
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         disabled={!enabled}
         hitSlop={reach}
         onPress={call}

@@ -52,7 +52,8 @@ export function RepairStatusSheet({ target, time, busy, close, choose }: RepairS
                 <Pressable
                   key={status}
                   accessibilityRole="button"
-                  accessibilityState={{ disabled: busy, selected: current }}
+                  aria-disabled={busy}
+                  aria-selected={current}
                   disabled={busy}
                   onPress={() => choose(status)}
                   style={[

@@ -253,7 +253,8 @@ export function TechnicianMapPresence({ id, available, visible, promptOnly, ligh
         <Pressable
           testID={`${testID}.main`}
           accessibilityRole="button"
-          accessibilityState={{ disabled: busy, busy }}
+          aria-disabled={busy}
+          aria-busy={busy}
           disabled={busy}
           onPress={busy ? undefined : () => void enable()}
           style={({ pressed }) => [styles.button, look.button, busy && styles.dimmed, pressed && !busy && styles.pressed]}

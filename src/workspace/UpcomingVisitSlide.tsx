@@ -89,7 +89,7 @@ export function UpcomingVisitSlide({
         <Pressable
           accessibilityRole="switch"
           accessibilityLabel="یادآور بازدید"
-          accessibilityState={{ checked: reminderOn }}
+          aria-checked={reminderOn}
           onPress={() => toggleReminder(visit)}
           style={[appStyles.fixedVisitAlarm, reminderOn && appStyles.fixedVisitAlarmOn]}
           testID="desk.visit.reminder"

@@ -14,7 +14,9 @@ export function AvailabilityCard({ isAvailable, busy, change }: AvailabilityCard
     <Pressable
       testID="account.availability"
       accessibilityRole="switch"
-      accessibilityState={{ checked: isAvailable, disabled: busy, busy }}
+      aria-checked={isAvailable}
+      aria-disabled={busy}
+      aria-busy={busy}
       disabled={busy}
       onPress={() => change(!isAvailable)}
       style={[styles.card, { borderColor: color, backgroundColor: `${color}18` }, busy && styles.busy]}

@@ -109,7 +109,7 @@ export function ManagerScreen({ org, signOut }: ManagerScreenProps) {
       ) : null}
       <View style={styles.tabs}>
         {tabs.map(([key, label]) => (
-          <Pressable key={key} accessibilityRole="tab" accessibilityState={{ selected: tab === key }} onPress={() => setTab(key)} style={[styles.tab, tab === key && styles.tabOn]} testID={`branch.tab.${key}`}>
+          <Pressable key={key} accessibilityRole="tab" aria-selected={tab === key} onPress={() => setTab(key)} style={[styles.tab, tab === key && styles.tabOn]} testID={`branch.tab.${key}`}>
             <Text style={[styles.tabT, tab === key && styles.tabTOn]}>{label}</Text>
           </Pressable>
         ))}

@@ -28,7 +28,7 @@ export function DeskTabBar({ tabs, selected, select }: Props) {
               key={tab.key}
               testID={`collaboration.tab.${tab.key}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               onPress={() => select(tab.key)}
               style={[deskStyles.tab, on && look.chosen]}
             >

@@ -60,7 +60,7 @@ export function LedgerForm(p: LedgerFormProps) {
             <Pressable
               key={String(colleague.id)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={() => p.choose(String(colleague.id))}
               style={[deskStyles.chip, on && look.chosen]}
               testID={`collaboration.ledger.colleague.${colleague.id}`}
@@ -106,7 +106,7 @@ export function LedgerForm(p: LedgerFormProps) {
                 <Pressable
                   key={direction}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: on }}
+                  aria-checked={on}
                   onPress={() => edit(row.key, { direction })}
                   style={[deskStyles.tab, deskStyles.grow, on && look.chosen]}
                 >

@@ -23,7 +23,7 @@ export function NoticesPanel({ inbox, inboxCount, unread, open, shown, fetching,
   const loaded = inbox.length;
   return (
     <View style={deskStyles.section} testID="collaboration.notices">
-      <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={openNotices} testID="collaboration.notices.header">
+      <Pressable accessibilityRole="button" aria-expanded={open} onPress={openNotices} testID="collaboration.notices.header">
         <Text style={[deskStyles.heading, look.accentText]}>{`اعلانها (${unread}) ${open ? '⌃' : '⌄'}`}</Text>
       </Pressable>
       {open && loaded === 0 ? <Text style={deskStyles.muted}>اعلانی ندارید.</Text> : null}

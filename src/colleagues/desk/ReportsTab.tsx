@@ -27,7 +27,7 @@ export function ReportsTab({ shares, technicianId, period, setPeriod }: Props) {
             <Pressable
               key={key}
               accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={() => setPeriod(key)}
               style={[deskStyles.tab, deskStyles.grow, on && look.chosen]}
               testID={`collaboration.reports.period.${key}`}

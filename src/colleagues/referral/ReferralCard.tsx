@@ -16,7 +16,7 @@ function SmallButton({ title, onPress, disabled = false, accent = basePalette.or
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, { borderColor: accent }, disabled && styles.disabled]}

@@ -58,7 +58,7 @@ export function SmsAddressPanel({ sms, pick }: SmsAddressPanelProps) {
       <Text style={appStyles.small}>آدرس مشتری را انتخاب کنید؛ شمارهاش در فرم مینشیند و زمان بازدید را شما تعیین میکنید.</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: sms.reading }}
+        aria-disabled={sms.reading}
         disabled={sms.reading}
         onPress={() => void sms.loadSmsAddresses(true)}
         style={({ pressed }) => [styles.read, sms.reading && visitStyles.busy, pressed && visitStyles.pressed]}

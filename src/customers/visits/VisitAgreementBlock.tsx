@@ -23,7 +23,7 @@ function PulseButton({ lines, onPress, disabled = false, testID }: PulseButtonPr
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.button, disabled && visitStyles.busy, pressed && visitStyles.pressed]}

@@ -57,7 +57,7 @@ export function VisitAgreementPanel({ visit, panel, busy, onLookup, onSave }: Vi
             />
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: !canLook }}
+              aria-disabled={!canLook}
               disabled={!canLook}
               onPress={onLookup}
               style={[styles.look, !canLook && visitStyles.busy]}

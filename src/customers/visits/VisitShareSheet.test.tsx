@@ -237,7 +237,7 @@ describe('targets and the card agreement actions', () => {
     const data = [visit({ id: 'other', visitor_name: 'دیگری', visitor_phone: '0935' }), visit({ id: 'copy', source_visit_id: 'orig', status: 'repaired_on_site', ...fields })];
     const { props } = await show({ data, agreementTarget: { id: 'orig', token: 5 } });
     expect(props.onAgreementTargetHandled).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('visits.filter.all').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('visits.filter.all')).toBeChecked();
     expect(screen.getByTestId('visits.search').props.value).toBe('09121110003');
     expect(screen.getAllByTestId('visits.card')).toHaveLength(1);
     expect(screen.queryByTestId('visits.share') !== null).toBe(opens);

@@ -79,7 +79,8 @@ export function VisitShareSheet({ sharing }: { sharing: VisitSharing }) {
                         <Pressable
                           key={String(colleague.id)}
                           accessibilityRole="button"
-                          accessibilityState={{ disabled: busy, selected: on }}
+                          aria-disabled={busy}
+                          aria-selected={on}
                           disabled={busy}
                           onPress={() => sharing.chooseShareColleague(colleague)}
                           style={[styles.colleague, on && styles.colleagueOn, busy && visitStyles.busy]}
@@ -112,7 +113,7 @@ export function VisitShareSheet({ sharing }: { sharing: VisitSharing }) {
                 />
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityState={{ disabled: !canLook }}
+                  aria-disabled={!canLook}
                   disabled={!canLook}
                   onPress={() => void sharing.lookupColleague()}
                   style={[styles.look, !canLook && styles.half]}

@@ -35,7 +35,7 @@ function CardAction({ title, onPress, disabled, testID }: ActionProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.action, disabled && styles.actionDisabled]}

@@ -37,7 +37,7 @@ export function NewPartOfferRow({ offer, onShop, onWatch, watching, testID }: Ne
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: watching }}
+            aria-disabled={watching}
             disabled={watching}
             onPress={onWatch}
             style={({ pressed }) => [s.outline, { borderColor: basePalette.blue }, watching && s.disabled, pressed && s.pressed]}

@@ -36,7 +36,7 @@ export function PartOrderRow({ order, onHideItem, onImport, importing, testID }:
       ))}
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         disabled={!enabled}
         onPress={onImport}
         style={[s.outline, { borderColor: basePalette.green }, order.imported && s.disabled]}

@@ -22,7 +22,7 @@ export function StorePaymentReport({ rows, loading, store, setStore }: StorePaym
     <Pressable
       key={`${String(key)}:${i}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: store === key }}
+      aria-selected={store === key}
       onPress={() => setStore(key)}
       style={[s.chip, store === key && s.chipOn]}
       testID={`newparts.report.store.${String(key)}`}

@@ -9,7 +9,7 @@ export function StockAmountChip({ amount, caption, on, mark = false, onPress, te
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: on }}
+      aria-selected={on}
       onPress={onPress}
       style={[s.chip, s.amountChip, on && s.chipOn]}
       testID={on ? `${testID}.on` : testID}

@@ -27,7 +27,8 @@ function Chip({ label, on, onPress, role, testID }: { label: string; on: boolean
   return (
     <Pressable
       accessibilityRole={role}
-      accessibilityState={role === 'radio' ? { checked: on } : { selected: on }}
+      aria-checked={role === 'radio' ? on : undefined}
+      aria-selected={role === 'radio' ? undefined : on}
       onPress={onPress}
       style={[s.chip, on && s.chipOn]}
       testID={testID}

@@ -132,7 +132,7 @@ export function StockListingSheet(p: StockListingSheetProps) {
           {own ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: p.deleteBusy }}
+              aria-disabled={p.deleteBusy}
               disabled={p.deleteBusy}
               onPress={p.onDelete}
               style={p.deleteBusy && s.disabled}

@@ -9,7 +9,7 @@ export function StockOutlineButton({ label, onPress, disabled = false, color = b
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [s.outline, { borderColor: color }, disabled && s.disabled, pressed && s.pressed]}

@@ -18,7 +18,7 @@ function StepButton({ label, disabled, onPress, testID }: { label: string; disab
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[s.outline, { borderColor: '#ffffff55' }, disabled && s.disabled]}
