@@ -53,6 +53,18 @@ test.describe('invoice wizard', () => {
     await wizard.getByTestId('wizard.device.brand.button').click();
     await wizard.getByTestId('wizard.device.brand.option').getByText('بوتان', { exact: true }).click();
     await wizard.getByTestId('wizard.device.series.option').getByText('پرلا', { exact: true }).click();
+    // Scrolled to its end by the person, the body is moved again by the app 260 ms after the serial is tapped.
+    const body = wizard.getByTestId('wizard.body');
+    const serial = wizard.getByTestId('wizard.device.serial.input');
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 1_000);
+    const end = () => body.evaluate((el) => el.scrollHeight - el.clientHeight);
+    await expect.poll(async () => (await body.evaluate((el) => el.scrollTop)) === (await end())).toBe(true);
+    await serial.click();
+    await expect.poll(async () => (await body.evaluate((el) => el.scrollTop)) < (await end())).toBe(true);
+    await expect(serial).toBeFocused();
+    await page.keyboard.type('BT-48213', { delay: 90 });
+    await expect(serial).toHaveValue('BT-48213');
     await wizard.getByTestId('wizard.next').click();
 
     await expect(wizard.getByTestId('wizard.step-line')).toHaveText('گام 3 از 5 · فاکتور');
@@ -90,7 +102,7 @@ test.describe('invoice wizard', () => {
       'create_invoice_print_link',
     ]);
     const [, createDevice, createService, createInvoice, createWarranty] = actions;
-    expect(createDevice).toMatchObject({ customerId: 'cust-3', brand: 'بوتان', model: 'پرلا', confirmSeparateDevice: false });
+    expect(createDevice).toMatchObject({ customerId: 'cust-3', brand: 'بوتان', model: 'پرلا', serialNumber: 'BT-48213', confirmSeparateDevice: false });
     expect(createService).toMatchObject({ customerId: 'cust-3', deviceId: expect.any(String), serviceTitle: 'سرویس بوتان پرلا', visitId: 'vis-1' });
     expect(createInvoice).toMatchObject({
       deferCustomerSms: false,

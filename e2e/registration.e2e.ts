@@ -175,6 +175,25 @@ test.describe('registration', () => {
     await expect(page.getByTestId('registration.progress')).toBeInViewport();
   });
 
+  test('a field keeps its focus while the page scrolls it into place, so every key typed at a person\'s pace is saved', async ({ page }) => {
+    await openAsNewTechnician(page);
+    await page.getByTestId('registration.level.senior_master').click();
+    const scroll = page.getByTestId('registration.wizard.scroll');
+    const field = page.getByTestId('registration.national_code.input');
+    await expect(field).toBeVisible();
+    // Scrolled down by the person, the field still in sight; the tap then brings the page back to its head.
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 300);
+    await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBe(300);
+    await field.click();
+    await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBe(0);
+    await expect(field).toBeFocused();
+    await page.keyboard.type('0013542419', { delay: 90 });
+    await expect(field).toHaveValue('0013542419');
+    await page.getByTestId('registration.draft').click();
+    await expect.poll(async () => (await saves(page)).map((saved) => saved.form.national_code)).toEqual(['0013542419']);
+  });
+
   test('a save the server does not take keeps what was typed and says so', async ({ page }) => {
     await openAsNewTechnician(page);
     await page.getByTestId('registration.level.senior_master').click();

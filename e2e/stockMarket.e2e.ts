@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { device, requestLog, resetServer, signInAs, type LoggedRequest } from './support';
 
 const TECH = 'tech-1';
@@ -19,6 +19,8 @@ async function openMarket(page: Page, { fixture = 'default', clock = false }: { 
   await expect(page.getByTestId('page.stockmarket')).toBeVisible();
 }
 
+/** Whether a scroll view has come to rest at the end of its content. */
+const scrolledToEnd = (view: Locator) => view.evaluate((el) => el.scrollTop > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
 const card = (page: Page, id: string) => page.getByTestId(`stock.card.${id}`);
 const alertTitle = (page: Page) => page.getByTestId('alert.title');
 const alertMessage = (page: Page) => page.getByTestId('alert.message');
@@ -132,6 +134,58 @@ test.describe('used market owner', () => {
       { technicianId: TECH, listingId, status: 'sold' },
     ]);
     expect(await sent(page, 'DELETE')).toEqual([{ technicianId: TECH, listingId }]);
+  });
+
+  // The editor scrolls to its end 180 ms after a field gains focus; the field must keep the focus through it.
+  for (const [testID, typed, shown, sentField] of [
+    ['stock.editor.price', '2500000', '2,500,000', 'price'],
+    ['stock.editor.title', 'شیر سه راهی بوتان', 'شیر سه راهی بوتان', 'title'],
+    ['stock.editor.note', 'تست روی پکیج', 'تست روی پکیج', 'testProofNote'],
+  ]) {
+    test(`${testID} keeps every key typed at a person's pace after the editor scrolls to its end`, async ({ page }) => {
+      await openMarket(page);
+      await expect(card(page, 'stk-1')).toBeVisible();
+      await page.getByTestId('stock.add').click();
+      const field = page.getByTestId(testID);
+      await field.click();
+      await expect.poll(() => scrolledToEnd(page.getByTestId('stock.editor.scroll'))).toBe(true);
+      await expect(field).toBeFocused();
+      // Keys go wherever the focus is, as a person's do: nothing puts it back on the field.
+      await page.keyboard.type(typed, { delay: 90 });
+      await expect(field).toHaveValue(shown);
+
+      if (sentField !== 'title') await page.getByTestId('stock.editor.title').fill('ترموکوپل کارکرده');
+      await device(page, `d.picker.next({ name: 'a.jpg', type: 'image/jpeg', size: 900, bytesBase64: 'AQID' })`);
+      await page.getByTestId('stock.editor.gallery').click();
+      await expect(page.getByTestId('stock.editor.photo.0')).toBeVisible();
+      await page.getByTestId('stock.editor.save').click();
+      await expect(alertMessage(page)).toHaveText('آگهی رایگان ثبت و در بازار منتشر شد.');
+      expect(await sent(page, 'POST')).toMatchObject([{ [sentField]: typed }]);
+    });
+  }
+});
+
+test.describe('listing editor on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a finger dragging the editor still hides the keyboard from the field', async ({ page }) => {
+    await openMarket(page);
+    await page.getByTestId('stock.add').click();
+    const view = page.getByTestId('stock.editor.scroll');
+    const field = page.getByTestId('stock.editor.price');
+    await field.tap();
+    await expect.poll(() => scrolledToEnd(view)).toBe(true);
+    await expect(field).toBeFocused();
+
+    // A finger put on the middle of the editor and drawn down 150 px pulls the content back to its head.
+    const box = (await view.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 10; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 15 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => view.evaluate((el) => el.scrollTop)).toBe(0);
+    await expect(field).not.toBeFocused();
   });
 });
 

@@ -49,7 +49,7 @@ export function StockListingEditor({ editor, error }: StockListingEditorProps) {
   return (
     <StockSheet visible={editor.open} onClose={editor.close} testID="stock.editor">
       <KeyboardScrollContext.Provider value={null}>
-        <ScrollView innerRef={scroll} contentContainerStyle={s.sheetContent} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
+        <ScrollView innerRef={scroll} contentContainerStyle={s.sheetContent} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" testID="stock.editor.scroll">
           <View style={s.row}>
             <Text style={[s.title, s.grow]}>{edited ? 'ویرایش آگهی' : 'فروشنده شوید'}</Text>
             <Pressable accessibilityRole="button" onPress={editor.close} style={s.close} testID="stock.editor.close">
