@@ -1,45 +1,25 @@
 // Browser tests in parallel: one test export, then one Playwright shard per worker, each with a
 // dev server of its own on its own port. Output of each shard is printed whole when it ends.
-import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
+import { startGroup } from '../bench/processGroups.mjs';
 
 const dist = 'dist-test';
 const basePort = Number(process.env.E2E_PORT ?? 8091);
 const workers = Math.max(1, Number(process.env.E2E_WORKERS ?? Math.min(4, Math.floor(availableParallelism() / 3))));
 const extra = process.argv.slice(2);
-const children = new Set();
 
+// Each step runs in a process group of its own, which ends with the runner however the runner ends.
 function run(command, args, env = {}) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
-    children.add(child);
+    const { child, stop } = startGroup(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('close', (code) => {
-      children.delete(child);
-      resolve({ code: code ?? 1, output });
-    });
+    // A shard that dies without ending its web server leaves it running in a group of its own.
+    child.on('exit', stop);
+    child.on('close', (code) => resolve({ code: code ?? 1, output }));
   });
 }
-
-function stopAll() {
-  for (const child of children) {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // Already gone.
-    }
-  }
-}
-process.on('SIGINT', () => {
-  stopAll();
-  process.exit(130);
-});
-process.on('SIGTERM', () => {
-  stopAll();
-  process.exit(143);
-});
 
 const exported = await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dist], {
   CI: '1',
