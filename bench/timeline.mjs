@@ -16,9 +16,14 @@ export async function coldTimeline(browser, url, selector = SIGN_IN) {
     new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
   }, selector);
   const page = await ctx.newPage();
-  // Every request the browser sent, cache hits of a preload included only when they went to the network.
+  // Every request the browser sent. The fonts come as from a host that forbids keeping them, so a face
+  // that asks for its file a second time shows here as a second request.
   const sent = [];
   page.on('request', (request) => sent.push(request.url()));
+  await page.route(/\.(ttf|otf|woff2?)(\?|$)/, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, headers: { ...response.headers(), 'cache-control': 'no-store' } });
+  });
   await page.goto(url, { waitUntil: 'networkidle' });
   await page.waitForFunction(() => window.__shown !== undefined, null, { timeout: 30000, polling: 50 });
   await page.waitForLoadState('networkidle');
