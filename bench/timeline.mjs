@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 export const SIGN_IN = '[data-testid="technician.sign-in"]';
 
 /** Loads `url` in a fresh context and answers the timeline once `selector` is in the page and the network is quiet. */
-export async function coldTimeline(browser, url, selector = SIGN_IN) {
+export async function coldTimeline(browser, url, { selector = SIGN_IN, noStoreFonts = true } = {}) {
   const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fa-IR', timezoneId: 'Asia/Tehran' });
   await ctx.addInitScript((wanted) => {
     const look = () => {
@@ -20,7 +20,7 @@ export async function coldTimeline(browser, url, selector = SIGN_IN) {
   // that asks for its file a second time shows here as a second request.
   const sent = [];
   page.on('request', (request) => sent.push(request.url()));
-  await page.route(/\.(ttf|otf|woff2?)(\?|$)/, async (route) => {
+  if (noStoreFonts) await page.route(/\.(ttf|otf|woff2?)(\?|$)/, async (route) => {
     const response = await route.fetch();
     await route.fulfill({ response, headers: { ...response.headers(), 'cache-control': 'no-store' } });
   });
