@@ -19,7 +19,8 @@ export function startAppFonts(): Promise<void> {
 
 /** False until every family has loaded (or failed). */
 export function useAppFontsReady(): boolean {
-  const [ready, setReady] = useState(settled);
+  // Faces the page started early may be ready at the first draw already.
+  const [ready, setReady] = useState(() => settled || fontFaces.loaded(appFonts));
   useEffect(() => {
     if (ready) return undefined;
     let live = true;
