@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { startGroup } from './processGroups.mjs';
+import { coldTimeline, describe } from './timeline.mjs';
 
 // BENCH_PORT moves the three servers (port, port + 1, port + 2) when the defaults are taken.
 const port = Number(process.env.BENCH_PORT ?? 8097);
@@ -111,6 +112,9 @@ console.log(`  app, first drawn screen: ${ms(app.first)}`);
 console.log(`  app, sign-in screen: ${ms(app.signIn)}`);
 console.log(`  bare Expo Router app, first text: ${ms(bare)}`);
 console.log(`  ratio app sign-in / bare: ${(median(app.signIn) / median(bare)).toFixed(2)}`);
+// One more cold load, read from the page's own resource timing: what went out when, and the font fetches.
+console.log('one cold load of the app (ms after navigation):');
+for (const line of describe(await coldTimeline(browser, `http://127.0.0.1:${port}/`))) console.log(`  ${line}`);
 server.stop();
 bareServer.stop();
 // BENCH_COLD_ONLY=1 ends here, after the sizes and the cold loads.

@@ -58,6 +58,11 @@ function send(res: ServerResponse, reply: Reply): void {
   res.end(JSON.stringify(reply.body));
 }
 
+// The export names these files by their content's hash: a changed file gets a new name, so browsers may
+// keep them for good. The page itself must be asked for anew so that it names the newest files.
+const HASHED = ['/_expo/', '/assets/'];
+const LONG_LIVED = 'public, max-age=31536000, immutable';
+
 function serveStatic(root: string, path: string, res: ServerResponse): void {
   const base = resolve(root);
   let file = normalize(join(base, decodeURIComponent(path)));
@@ -68,7 +73,8 @@ function serveStatic(root: string, path: string, res: ServerResponse): void {
     res.end('no web export; run npm run export:web');
     return;
   }
-  res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' });
+  const hashed = file !== join(base, 'index.html') && HASHED.some((folder) => path.startsWith(folder));
+  res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream', 'Cache-Control': hashed ? LONG_LIVED : 'no-cache' });
   createReadStream(file).pipe(res);
 }
 

@@ -21,6 +21,29 @@ test.describe('start-up and variant switch', () => {
     await expect(page.getByTestId('update.card')).toHaveCount(0);
   });
 
+  test('each font is fetched once, from the address the page preloads, whatever the host lets the browser keep', async ({ page }) => {
+    // Served as a host that forbids keeping them: a face that asks for its file again fetches it again.
+    const fetched: string[] = [];
+    await page.route('**/*.ttf', async (route) => {
+      fetched.push(route.request().url());
+      const response = await route.fetch();
+      await route.fulfill({ response, headers: { ...response.headers(), 'cache-control': 'no-store' } });
+    });
+    await openApp(page);
+    await expect(page.getByTestId('technician.sign-in')).toBeVisible();
+    const preloaded = await page.evaluate(async () => {
+      // Draws with every registered face, as the screens do: a face that is not the preloaded one fetches now.
+      const families = new Set<string>();
+      document.fonts.forEach((face) => {
+        families.add(face.family);
+      });
+      await Promise.all([...families].map((family) => document.fonts.load(`16px ${family}`)));
+      return Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]'), (link) => link.href);
+    });
+    expect(preloaded).toHaveLength(5);
+    expect([...fetched].sort()).toEqual([...preloaded].sort());
+  });
+
   test('the five font families are registered before the first screen', async ({ page }) => {
     await openApp(page);
     await expect(page.getByTestId('technician.sign-in')).toBeVisible();

@@ -1,8 +1,7 @@
-import { loadAsync, useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { buildSettings } from '../platform/buildSettings';
 import { chunkLoading } from '../platform/chunkLoading';
-import { appFonts } from '../shell/appFonts';
+import { startAppFonts, useAppFontsReady } from '../shell/appFontsReady';
 import { applyAppDefaults } from '../shell/applyAppDefaults';
 import { startFirstReleaseCheck } from '../shell/RequiredUpdate';
 
@@ -10,13 +9,13 @@ chunkLoading.deferSharedChunk();
 applyAppDefaults();
 // The fonts start loading with the main module, not at the layout's first draw; the layout still waits
 // for all five. The technician app's gate asks for the release meanwhile, not once they are in.
-void loadAsync(appFonts).catch(() => undefined);
+void startAppFonts();
 if (buildSettings.variant !== 'branch-manager') startFirstReleaseCheck();
 
 export default function RootLayout() {
-  const [loaded] = useFonts(appFonts);
+  const fontsReady = useAppFontsReady();
   // Nothing is drawn until all five families are ready.
-  if (!loaded) return null;
+  if (!fontsReady) return null;
   return (
     <Stack screenOptions={{ headerShown: false, animation: 'fade', contentStyle: { backgroundColor: '#07111f' } }}>
       <Stack.Screen name="index" />
