@@ -1,6 +1,6 @@
 const { execFileSync } = require('node:child_process');
 const { createHash } = require('node:crypto');
-const { readFileSync } = require('node:fs');
+const { mkdirSync, readFileSync } = require('node:fs');
 const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -32,5 +32,7 @@ const Store = config.cacheStores[0].constructor;
 config.cacheStores = [new Store({ root: join(cacheRoot, settingsHash) })];
 // The file list depends on the checkout alone.
 config.fileMapCacheDirectory = join(cacheRoot, 'file-map');
+// Metro writes the file map into its folder without making it first.
+mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 
 module.exports = config;

@@ -3,7 +3,8 @@
 import { availableParallelism } from 'node:os';
 import { startGroup } from '../bench/processGroups.mjs';
 
-const dist = 'dist-test';
+// E2E_DIST moves the export, e.g. for the runner's own test.
+const dist = process.env.E2E_DIST ?? 'dist-test';
 const basePort = Number(process.env.E2E_PORT ?? 8091);
 const workers = Math.max(1, Number(process.env.E2E_WORKERS ?? Math.min(4, Math.floor(availableParallelism() / 3))));
 const extra = process.argv.slice(2);
@@ -26,9 +27,12 @@ const exported = await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--
   APP_API_URL: '/',
   EXPO_PUBLIC_TEST_HOOKS: '1',
 });
-if (exported.code !== 0) {
-  process.stdout.write(exported.output);
-  process.exit(exported.code);
+// The same post-export step as the production export, so the tests load what users get (font preloads, the
+// shared chunk out of the start).
+const tuned = exported.code === 0 ? await run(process.execPath, ['scripts/tune-web-export.mjs', dist]) : exported;
+if (tuned.code !== 0) {
+  process.stdout.write(exported.output + (tuned === exported ? '' : tuned.output));
+  process.exit(tuned.code);
 }
 
 const shards = await Promise.all(

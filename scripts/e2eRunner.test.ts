@@ -16,7 +16,14 @@ const fakeNpx = `
   import { spawn } from 'node:child_process';
   import { writeFileSync } from 'node:fs';
   const dir = process.env.FAKE_DIR;
-  if (process.argv[2] === 'expo') process.exit(0);
+  if (process.argv[2] === 'expo') {
+    // An export folder just whole enough for the runner's post-export step.
+    const { mkdirSync } = await import('node:fs');
+    const out = process.argv[process.argv.indexOf('--output-dir') + 1];
+    mkdirSync(out + '/assets', { recursive: true });
+    writeFileSync(out + '/index.html', '<html><head></head><body></body></html>');
+    process.exit(0);
+  }
   writeFileSync(dir + '/pid-' + process.pid, '');
   const server = \`
     const { writeFileSync } = require('node:fs');
@@ -87,7 +94,7 @@ describe('the browser-test runner', () => {
   ] as const)('leaves no process and no port behind when it %s', async (_name, signal, shard, code) => {
     const runner = spawn(process.execPath, ['scripts/e2e.mjs'], {
       cwd: checkout,
-      env: { ...process.env, PATH: `${join(dir, 'bin')}:${process.env.PATH}`, FAKE_DIR: dir, FAKE_SHARD: shard, E2E_PORT: String(PORT), E2E_WORKERS: '2' },
+      env: { ...process.env, PATH: `${join(dir, 'bin')}:${process.env.PATH}`, FAKE_DIR: dir, FAKE_SHARD: shard, E2E_PORT: String(PORT), E2E_WORKERS: '2', E2E_DIST: join(dir, 'dist') },
       stdio: 'ignore',
     });
     const exited = new Promise<number | null>((resolve) => runner.on('exit', (c) => resolve(c)));
