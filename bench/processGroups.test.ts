@@ -3,6 +3,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { alive } from './testing/processAlive';
 
 const helper = pathToFileURL(join(__dirname, 'processGroups.mjs')).href;
 
@@ -19,17 +20,6 @@ function benchScript(pidFile: string, ending: string): string {
     while (!existsSync('${pidFile}')) await new Promise((r) => setTimeout(r, 10));
     ${ending}
   `;
-}
-
-/** True while the process exists and is not a zombie waiting to be reaped. */
-function alive(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-  } catch {
-    return false;
-  }
-  const stat = existsSync(`/proc/${pid}/stat`) ? readFileSync(`/proc/${pid}/stat`, 'utf8') : '';
-  return !/^\d+ \(.*\) Z/.test(stat);
 }
 
 async function gone(pid: number): Promise<boolean> {
