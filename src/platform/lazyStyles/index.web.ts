@@ -6,37 +6,41 @@ type Sheet = Record<string, unknown>;
 let installed = false;
 
 /**
+ * A sheet with every name of `styles` whose style `make` turns into the platform's style the first time
+ * it is read; a style read again is the same object, and a style written over keeps what was written.
+ */
+export function lazySheet(styles: Sheet, make: (one: Sheet) => Sheet): Sheet {
+  const sheet: Sheet = {};
+  const settle = (name: string, value: unknown) => {
+    Object.defineProperty(sheet, name, { value, enumerable: true, writable: true, configurable: true });
+  };
+  for (const name of Object.keys(styles)) {
+    Object.defineProperty(sheet, name, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        const value = make({ [name]: styles[name] })[name];
+        settle(name, value);
+        return value;
+      },
+      set(value: unknown) {
+        settle(name, value);
+      },
+    });
+  }
+  return sheet;
+}
+
+/**
  * The web turns every style of a sheet into CSS rules as the sheet is created, so the start would pay
  * for the sheets of every module it loads, libraries' included, though the first screen draws few of
- * them. Each style is made the first time it is read instead; a style read again is the same object.
+ * them. Each style is made the first time it is read instead.
  */
 function install() {
   if (installed) return;
   installed = true;
   const eager = StyleSheet.create.bind(StyleSheet) as (styles: Sheet) => Sheet;
-  const lazy = (styles: Sheet): Sheet => {
-    const sheet: Sheet = {};
-    const settle = (name: string, value: unknown) => {
-      Object.defineProperty(sheet, name, { value, enumerable: true, writable: true, configurable: true });
-    };
-    for (const name of Object.keys(styles)) {
-      Object.defineProperty(sheet, name, {
-        enumerable: true,
-        configurable: true,
-        get() {
-          const value = eager({ [name]: styles[name] })[name];
-          settle(name, value);
-          return value;
-        },
-        // A sheet the caller writes to keeps what was written, as a plain sheet would.
-        set(value: unknown) {
-          settle(name, value);
-        },
-      });
-    }
-    return sheet;
-  };
-  (StyleSheet as unknown as { create: typeof lazy }).create = lazy;
+  (StyleSheet as unknown as { create: (styles: Sheet) => Sheet }).create = (styles) => lazySheet(styles, eager);
 }
 
 export const lazyStyles = { install } satisfies LazyStyles;
