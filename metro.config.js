@@ -1,6 +1,6 @@
 const { execFileSync } = require('node:child_process');
 const { createHash } = require('node:crypto');
-const { mkdirSync, readFileSync } = require('node:fs');
+const { mkdirSync, readdirSync, readFileSync } = require('node:fs');
 const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -34,5 +34,18 @@ config.cacheStores = [new Store({ root: join(cacheRoot, settingsHash) })];
 config.fileMapCacheDirectory = join(cacheRoot, 'file-map');
 // Metro writes the file map into its folder without making it first.
 mkdirSync(config.fileMapCacheDirectory, { recursive: true });
+
+// A library's module runs when its first binding is read, not when the module importing it runs: the
+// sign-in screen no longer evaluates every navigator the router ships, nor the views it never draws.
+// The app's own files keep their imports in place, so each facility is set up (and its test hook
+// registered) as its importer loads, as before.
+const ownFiles = Object.fromEntries(
+  [...readdirSync(join(__dirname, 'src'), { recursive: true }).map((file) => join(__dirname, 'src', file)), join(__dirname, 'index.ts')].map(
+    (file) => [file, true],
+  ),
+);
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: { blockList: ownFiles } },
+});
 
 module.exports = config;

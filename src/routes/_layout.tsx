@@ -1,8 +1,8 @@
-import { Stack } from 'expo-router';
 import { buildSettings } from '../platform/buildSettings';
 import { chunkLoading } from '../platform/chunkLoading';
 import { startAppFonts, useAppFontsReady } from '../shell/appFontsReady';
 import { applyAppDefaults } from '../shell/applyAppDefaults';
+import { RootNavigator } from '../shell/RootNavigator';
 import { startFirstReleaseCheck } from '../shell/RequiredUpdate';
 
 chunkLoading.deferSharedChunk();
@@ -16,9 +16,5 @@ export default function RootLayout() {
   const fontsReady = useAppFontsReady();
   // Nothing is drawn until all five families are ready.
   if (!fontsReady) return null;
-  return (
-    <Stack screenOptions={{ headerShown: false, animation: 'fade', contentStyle: { backgroundColor: '#07111f' } }}>
-      <Stack.Screen name="index" />
-    </Stack>
-  );
+  return <RootNavigator />;
 }
