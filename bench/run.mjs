@@ -184,7 +184,10 @@ const byPath = {};
 for (const r of reloadLog) byPath[r.path] = (byPath[r.path] ?? 0) + 1;
 console.log(`requests one reload sends, until the home page stands: ${reloadLog.length} (${Object.entries(byPath).map(([k, n]) => `${k} ${n}`).join(', ')})`);
 
-const minutes = 10;
+// A window that holds a whole number of every poller's period (4, 30, 45 and 60 s), so a poller on time
+// reads exactly its schedule.
+const minutes = 9;
+if (pollers.some((p) => (minutes * 60) % p.everyS !== 0)) throw new Error('the polling window must hold whole periods');
 for (const background of [false, true]) {
   if (background) await page.evaluate(() => window.__device.app.background());
   await settle();
