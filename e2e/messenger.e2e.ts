@@ -1,8 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { callLaunchOptions, device, expectInboundRising, openPerson, requestLog, resetServer, type Person } from './support';
 
 const PATH = '/api/technician/messenger';
+const UPLOAD = '/api/technician/messenger/upload';
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 test.use({ launchOptions: callLaunchOptions() });
 test.describe.configure({ timeout: 120_000 });
 
@@ -22,6 +24,38 @@ async function chatWithTech2(page: Page) {
 async function say(page: Page, text: string) {
   await page.getByTestId('messenger.composer').fill(text);
   await page.getByTestId('messenger.send').click();
+}
+
+/**
+ * Holds the page's first POST to `path` that `pick` takes (by its body) until it is let go: passed on
+ * to the server, or answered 500 with the server's text.
+ */
+async function hold(page: Page, path: string, pick: (body: string) => boolean = () => true) {
+  let reached!: () => void;
+  const arrived = new Promise<void>((resolve) => (reached = resolve));
+  let decide!: (how: 'pass' | 'fail') => void;
+  const decided = new Promise<'pass' | 'fail'>((resolve) => (decide = resolve));
+  let taken = false;
+  await page.route(
+    (url) => url.pathname === path,
+    async (route: Route) => {
+      const request = route.request();
+      if (taken || request.method() !== 'POST' || !pick(request.postData() ?? '')) return route.fallback();
+      taken = true;
+      reached();
+      if ((await decided) === 'pass') return route.fallback();
+      return route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ success: false, error: 'خطای سرور' }) });
+    },
+  );
+  return { arrived, release: decide };
+}
+
+const isSend = (body: string) => body.includes('"action":"send"');
+
+async function newChat(page: Page, id: string, name: string) {
+  await page.getByTestId('messenger.new').click();
+  await page.getByTestId(`messenger.compose.colleague.${id}`).click();
+  await expect(page.getByTestId('messenger.chat.name')).toHaveText(name);
 }
 
 const message = (page: Page, i: number) => page.getByTestId(`messenger.message.${i}`);
@@ -84,6 +118,97 @@ test('a direct chat: send, reply, edit and delete, and the read mark reaches the
   } finally {
     await reza.context.close();
     await hossein.context.close();
+  }
+});
+
+const slowRoads = [
+  {
+    road: 'a text send',
+    path: PATH,
+    pick: isSend,
+    start: (page: Page) => say(page, 'لوله رسید'),
+    stored: (page: Page) => message(page, 0).getByTestId('messenger.message.0.body'),
+  },
+  {
+    road: 'a picture upload',
+    path: UPLOAD,
+    pick: undefined,
+    start: async (page: Page) => {
+      await device(page, `d.picker.next(${JSON.stringify({ bytesBase64: PNG })})`);
+      await page.getByTestId('messenger.attach').click();
+      await page.getByTestId('messenger.attach.gallery').click();
+    },
+    stored: (page: Page) => page.getByRole('button', { name: 'نمایش کامل عکس' }),
+  },
+];
+
+for (const r of slowRoads) {
+  test(`${r.road} that ends after its chat was left draws nothing in the next chat and marks nothing read`, async ({ browser, baseURL }) => {
+    const setup = await browser.newContext({ baseURL });
+    await resetServer(setup.request, 'messenger');
+    await setup.close();
+    const reza = await openPerson(browser, baseURL!, 'tech-1');
+    try {
+      const page = reza.page;
+      await openMessenger(page);
+      await newChat(page, 'tech-3', 'سارا کریمی');
+      await page.getByTestId('messenger.chat.back').click();
+      await newChat(page, 'tech-2', 'حسین نوری');
+      const held = await hold(page, r.path, r.pick);
+      await r.start(page);
+      await held.arrived;
+
+      await page.getByTestId('messenger.chat.back').click();
+      await page.getByTestId('messenger.row.conv-1').click();
+      await expect(page.getByTestId('messenger.chat.name')).toHaveText('سارا کریمی');
+      await page.request.delete('/__dev/requests');
+      held.release('pass');
+      // Busy ends once the reload after the stored message is over.
+      await expect(page.getByTestId('messenger.mic')).toHaveCSS('opacity', '1');
+      expect(await message(page, 0).count()).toBe(0);
+      const forLeftChat = (await requestLog(page.request, PATH)).filter(
+        (x) => x.query.conversationId === 'conv-2' || (x.body as { conversationId?: string } | null)?.conversationId === 'conv-2',
+      );
+      expect(forLeftChat.map((x) => (x.body as { action?: string } | null)?.action ?? x.query.view)).toEqual(r.path === PATH ? ['send'] : []);
+
+      await page.getByTestId('messenger.chat.back').click();
+      await page.getByTestId('messenger.row.conv-2').click();
+      await expect(r.stored(page)).toBeVisible();
+    } finally {
+      await reza.context.close();
+    }
+  });
+}
+
+test.describe('a send that fails after hanging', () => {
+  const cases = [
+    { typed: '', after: 'اولی' },
+    { typed: 'دومی', after: 'دومی' },
+  ];
+  for (const c of cases) {
+    test(`with "${c.typed}" typed meanwhile leaves "${c.after}" in the composer`, async ({ browser, baseURL }) => {
+      const setup = await browser.newContext({ baseURL });
+      await resetServer(setup.request, 'messenger');
+      await setup.close();
+      const reza = await openPerson(browser, baseURL!, 'tech-1');
+      try {
+        const page = reza.page;
+        await chatWithTech2(page);
+        const held = await hold(page, PATH, isSend);
+        await say(page, '  اولی  ');
+        await held.arrived;
+        const composer = page.getByTestId('messenger.composer');
+        await expect(composer).toHaveValue('');
+        if (c.typed) await composer.fill(c.typed);
+        held.release('fail');
+        await expect(page.getByTestId('messenger.chat.error')).toHaveText('خطای سرور');
+        await expect(composer).toHaveValue(c.after);
+        await expect(page.getByTestId('messenger.mic')).toHaveCSS('opacity', '1');
+        await expect(composer).toHaveValue(c.after);
+      } finally {
+        await reza.context.close();
+      }
+    });
   }
 });
 

@@ -70,6 +70,8 @@ export function MessengerScreen({ technicianId, api, baseUrl, lightMode, pro, in
   const listRequests = useLatestRequest();
   const messageRequests = useLatestRequest();
   const openId = open ? String(open.id) : '';
+  // The chat on screen right now, for replies that end after it may have changed.
+  const openNow = useRef('');
 
   const post = useCallback(
     (action: string, fields: Record<string, unknown>) => api(PATH, { method: 'POST', body: JSON.stringify({ action, technicianId, ...fields }) }),
@@ -84,8 +86,11 @@ export function MessengerScreen({ technicianId, api, baseUrl, lightMode, pro, in
 
   const loadMessages = useCallback(
     async (conversationId: string) => {
+      // A chat left meanwhile (a slow send or upload ending) is neither drawn nor marked read.
+      if (openNow.current !== conversationId) return;
       const current = messageRequests.begin();
       const reply = await api(`${PATH}?technicianId=${q}&view=messages&conversationId=${encodeURIComponent(conversationId)}`);
+      if (openNow.current !== conversationId) return;
       const list = readList(reply.data, readMessengerMessageRecord);
       const json = JSON.stringify(list);
       // An unchanged list leaves the chat as it is: no redraw, no scrolling.
@@ -122,6 +127,7 @@ export function MessengerScreen({ technicianId, api, baseUrl, lightMode, pro, in
       setMessages([]);
       setJumpToEnd(true);
       setOpen(c);
+      openNow.current = String(c.id);
       loadMessages(String(c.id)).catch((failure) => setError(failureMessage(failure, 'پیامها دریافت نشد')));
     },
     [loadMessages],
@@ -199,6 +205,7 @@ export function MessengerScreen({ technicianId, api, baseUrl, lightMode, pro, in
 
   const closeChat = useCallback(() => {
     setOpen(null);
+    openNow.current = '';
     setTarget(null);
     messageRequests.cancel();
     loadConversations().catch(() => undefined);
@@ -319,17 +326,20 @@ export function MessengerScreen({ technicianId, api, baseUrl, lightMode, pro, in
     setBusy(true);
     setError('');
     const conversationId = String(open.id);
+    const sentTarget = target;
     let stored = false;
     try {
-      if (target?.kind === 'edit') await post('edit', { conversationId, messageId: target.message.id, text: trimmed });
-      else await post('send', { conversationId, text: trimmed, ...(target?.kind === 'reply' ? { replyToId: target.message.id } : {}) });
+      if (sentTarget?.kind === 'edit') await post('edit', { conversationId, messageId: sentTarget.message.id, text: trimmed });
+      else await post('send', { conversationId, text: trimmed, ...(sentTarget?.kind === 'reply' ? { replyToId: sentTarget.message.id } : {}) });
       stored = true;
-      setTarget(null);
+      // A target chosen since, in this chat or another, stays for its own send.
+      setTarget((now) => (now === sentTarget ? null : now));
       await Promise.all([loadMessages(conversationId), loadConversations()]);
-      setTimeout(() => setScrollSignal((n) => n + 1), 100);
+      if (openNow.current === conversationId) setTimeout(() => setScrollSignal((n) => n + 1), 100);
     } catch (failure) {
-      // A message the server took is not offered again: only a refused one comes back to the input.
-      if (!stored) setText(trimmed);
+      // A message the server took is not offered again: only a refused one comes back to the input,
+      // and only into an empty one, so nothing typed meanwhile is lost.
+      if (!stored) setText((now) => (now === '' ? trimmed : now));
       setError(failureMessage(failure, 'پیام ارسال نشد'));
     } finally {
       setBusy(false);

@@ -14,7 +14,7 @@ export type MessengerUploadDeps = {
   busy: boolean;
   setBusy: (busy: boolean) => void;
   setError: (text: string) => void;
-  /** Reloads the open chat and the list together. */
+  /** Reloads the list, and the chat when that conversation is still open. */
   reload: (conversationId: string) => Promise<unknown>;
   /** Scrolls the chat to its end, animated. */
   scrollToEnd: () => void;
@@ -42,8 +42,9 @@ export function useMessengerUpload(deps: MessengerUploadDeps): MessengerUpload {
     d.setError('');
     try {
       await uploadMessengerFile({ baseUrl: d.baseUrl, technicianId: d.technicianId, conversationId }, source, fileName, mimeType);
+      // The reload draws this chat only while it is still the open one.
       await d.reload(conversationId);
-      setTimeout(() => latest.current.scrollToEnd(), 100);
+      if (latest.current.conversationId === conversationId) setTimeout(() => latest.current.scrollToEnd(), 100);
       return true;
     } catch (failure) {
       latest.current.setError(failureMessage(failure, 'ارسال فایل انجام نشد'));
