@@ -161,6 +161,50 @@ test('a voice note from the microphone: locked by a slide up, previewed, sent, a
   }
 });
 
+const clockSeconds = (text: string) => (/^\d\d:\d\d$/.test(text) ? Number(text.slice(0, 2)) * 60 + Number(text.slice(3)) : NaN);
+
+/** Records a locked note until the recorder's clock reads `seconds`, stops it and sends it; the preview's whole seconds. */
+async function recordAndSend(page: Page, seconds: number) {
+  const { x, y } = await micAt(page);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await expect(page.getByTestId('messenger.voice.meter')).toBeVisible();
+  await page.mouse.move(x, y - 13);
+  await expect(page.getByTestId('messenger.voice.lock.locked')).toBeVisible();
+  await page.mouse.up();
+  await expect(page.getByTestId('messenger.voice.elapsed')).toHaveText(`00:${String(seconds).padStart(2, '0')}`, { timeout: seconds * 1000 + 5000 });
+  await page.getByTestId('messenger.send').click();
+  const shown = (await page.getByTestId('messenger.voice.preview.duration').textContent()) ?? '';
+  await page.getByTestId('messenger.send').click();
+  await expect(page.getByTestId('messenger.voice.strip')).toHaveCount(0);
+  return clockSeconds(shown);
+}
+
+/** The length a voice bubble shows, in seconds (NaN while it reads "--:--"). */
+const bubbleSeconds = async (page: Page, i: number) => clockSeconds((await page.getByTestId(`messenger.message.${i}.media.time`).textContent()) ?? '');
+
+test('voice notes show their real length before they are played, for the sender and the other side', async ({ browser, baseURL }) => {
+  const [reza, hossein] = await people(browser, baseURL!, 'tech-1', 'tech-2');
+  try {
+    await chatWithTech2(reza.page);
+    const lengths = [await recordAndSend(reza.page, 6), await recordAndSend(reza.page, 12)];
+    expect(lengths[0]).toBeGreaterThanOrEqual(6);
+    expect(lengths[1]).toBeGreaterThanOrEqual(12);
+
+    await openConversation(hossein.page, 'conv-1');
+    for (const page of [reza.page, hossein.page]) {
+      for (const [i, length] of lengths.entries()) {
+        await expect.poll(() => bubbleSeconds(page, i), { timeout: 10_000 }).toBeGreaterThanOrEqual(length - 1);
+        expect(await bubbleSeconds(page, i)).toBeLessThanOrEqual(length + 1);
+      }
+      await expect(page.getByRole('button', { name: 'توقف پیام صوتی' })).toHaveCount(0);
+    }
+  } finally {
+    await reza.context.close();
+    await hossein.context.close();
+  }
+});
+
 test('the discard and lock slides take effect one point past their thresholds', async ({ browser, baseURL }) => {
   const [reza] = await people(browser, baseURL!, 'tech-1');
   try {

@@ -16,15 +16,28 @@ function findLength(audio: HTMLAudioElement) {
   audio.currentTime = 1e101;
 }
 
+/**
+ * The file's bytes as a local address. A recorder's fragmented MP4 reads far too short while the host
+ * hands it over whole in one reply (no byte ranges); a local copy is read whole, so its length is right
+ * before it is played. Local addresses are played as they are.
+ */
+async function localCopy(uri: string, signal: AbortSignal): Promise<string | null> {
+  if (!/^https?:/i.test(uri) && !uri.startsWith('/')) return null;
+  const reply = await fetch(uri, { credentials: 'include', signal });
+  if (!reply.ok) return null;
+  return URL.createObjectURL(await reply.blob());
+}
+
 function usePlayback(uri: string): Playback {
   const [status, setStatus] = useState<PlaybackStatus>(idle);
   const ref = useRef<HTMLAudioElement | null>(null);
+  const playWhenReady = useRef(false);
 
   useEffect(() => {
     const audio = new Audio();
     audio.preload = 'metadata';
-    ref.current = audio;
     let finished = false;
+    let copy: string | null = null;
     const update = () =>
       setStatus({
         playing: !audio.paused && !audio.ended,
@@ -48,11 +61,34 @@ function usePlayback(uri: string): Playback {
     audio.addEventListener('ended', onEnded);
     audio.addEventListener('play', onPlay);
     for (const name of ['pause', 'timeupdate', 'durationchange', 'playing', 'seeked']) audio.addEventListener(name, update);
-    audio.src = uri;
+    const aborted = new AbortController();
+    const begin = (src: string) => {
+      if (aborted.signal.aborted) return;
+      audio.src = src;
+      ref.current = audio;
+      if (playWhenReady.current) {
+        playWhenReady.current = false;
+        void audio.play().catch(() => undefined);
+      }
+    };
+    localCopy(uri, aborted.signal)
+      .then((local) => {
+        if (aborted.signal.aborted) {
+          if (local) URL.revokeObjectURL(local);
+          return;
+        }
+        copy = local;
+        begin(local ?? uri);
+      })
+      // Without a copy (a refused or failed read) the element streams the file itself.
+      .catch(() => begin(uri));
     return () => {
+      aborted.abort();
+      playWhenReady.current = false;
       audio.pause();
       audio.removeAttribute('src');
       audio.load();
+      if (copy) URL.revokeObjectURL(copy);
       ref.current = null;
     };
   }, [uri]);
@@ -61,9 +97,13 @@ function usePlayback(uri: string): Playback {
     () => ({
       status,
       play: () => {
-        void ref.current?.play().catch(() => undefined);
+        if (ref.current) void ref.current.play().catch(() => undefined);
+        else playWhenReady.current = true;
       },
-      pause: () => ref.current?.pause(),
+      pause: () => {
+        playWhenReady.current = false;
+        ref.current?.pause();
+      },
       seekTo: async (seconds: number) => {
         if (ref.current) ref.current.currentTime = seconds;
       },
