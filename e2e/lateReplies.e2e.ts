@@ -3,8 +3,10 @@ import { enterWorkspace, requestLog, resetServer } from './support';
 
 const TECH = 'tech-1';
 const BUSINESS = '/api/technician/business';
+const HOUR = 3_600_000;
 
 type Row = Record<string, unknown>;
+type Workspace = { visits: Row[] } & Row;
 
 /** A reply the server has already given, kept from the app until `release`. */
 type HeldReply = {
@@ -139,5 +141,41 @@ test.describe('customer file with late replies', () => {
       ['update_customer', 'cust-1', 'مریم رضایی'],
       ['update_customer', 'cust-2', 'علی محمدی'],
     ]);
+  });
+});
+
+test.describe('shared work with a late reply', () => {
+  test('a poll reply asked for before an accept does not bring the accepted request back', async ({ page }) => {
+    await resetServer(page.request);
+    const state = (await (await page.request.get('/__dev/state')).json()) as { workspaces: Record<string, Workspace> };
+    state.workspaces[TECH].visits.push({
+      id: 'req-1',
+      status: 'requested',
+      request_source: 'customer_app',
+      request_type: 'نشتی آب',
+      priority: 'emergency',
+      visitor_name: 'نرگس امینی',
+      visitor_phone: '09121110009',
+      address: 'پردیسان، کوچه ۳',
+      notes: '',
+      scheduled_at: new Date(Date.now() + 5 * HOUR).toISOString(),
+    });
+    expect((await page.request.post('/__dev/patch', { data: { key: 'workspaces', value: state.workspaces } })).ok()).toBeTruthy();
+    await page.clock.install();
+    await enterWorkspace(page, TECH);
+    await expect(page.getByTestId('desk.visits.count')).toHaveText('۲');
+
+    // The poll 45 s on asks while the request is still open; its visits reply is held.
+    const poll = await holdNextView(page, (q) => q.get('view') === 'visits');
+    await page.clock.runFor(45_000);
+    await poll.arrived;
+    await page.getByTestId('desk.request').getByText('پذیرش و زمانبندی').click();
+    await expect(page.getByTestId('desk.requests')).toHaveCount(0);
+    await expect(page.getByTestId('desk.visits.count')).toHaveText('۳');
+
+    await poll.release();
+    await page.clock.runFor(100);
+    await expect(page.getByTestId('desk.requests')).toHaveCount(0);
+    await expect(page.getByTestId('desk.visits.count')).toHaveText('۳');
   });
 });

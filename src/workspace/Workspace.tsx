@@ -85,7 +85,9 @@ const FILE_FAILED = 'پرونده دریافت نشد';
 export function Workspace({ id, logout }: WorkspaceProps) {
   const business = useMemo(() => bindBusiness(id), [id]);
   const [records, dispatch] = useReducer(workspaceRecords, initialWorkspaceRecords);
-  const reload = useMainLoad(id, business, dispatch);
+  // Main loads, newest wins; the shared-work refresh drops a reply asked for before one of them.
+  const mainLoads = useLatestRequest();
+  const reload = useMainLoad(id, business, dispatch, mainLoads);
   const [page, setPage] = useState<WorkspacePageKey>('technician');
   const [lightMode, toggleTheme] = useLightMode();
   const [quote] = useState(() => dailyQuote());
@@ -193,7 +195,7 @@ export function Workspace({ id, logout }: WorkspaceProps) {
   // ---- Pollers, notifications, calls and links ----
   useColleagueNotices(id, setUnreadCollaborationCount, setEmployment);
   useNoticeTaps(go);
-  useSharedWorkRefresh(page, business, dispatch);
+  useSharedWorkRefresh(page, business, dispatch, mainLoads);
   const openConsultations = useCallback(() => setPage('consultations'), []);
   const consultation = useConsultationWatcher(id, profile ? profile.level : null, openConsultations);
   useIncomingMessengerCall(id, sheet.callId, sheet.openWith);
