@@ -28,6 +28,19 @@ describe('latestRequest', () => {
     expect(applied).toEqual(['new']);
   });
 
+  it('a watch turns stale when a request starts after it, and leaves the running one current', () => {
+    const requests = latestRequest();
+    const running = requests.begin();
+    const side = requests.watch();
+    expect(side()).toBe(true);
+    expect(running()).toBe(true);
+    const later = requests.watch();
+    requests.begin();
+    expect(side()).toBe(false);
+    expect(later()).toBe(false);
+    expect(requests.watch()()).toBe(true);
+  });
+
   it('cancel makes every started request stale', () => {
     const requests = latestRequest();
     const current = requests.begin();

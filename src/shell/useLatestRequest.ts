@@ -4,6 +4,11 @@ import { useEffect, useState } from 'react';
 export type LatestRequest = {
   /** Starts a request; the returned check is true while no newer one has started. */
   begin: () => () => boolean;
+  /**
+   * A check for a side read of the same records that must not undo a newer request: true while
+   * no request has started since. It starts none itself, so it leaves the running one current.
+   */
+  watch: () => () => boolean;
   /** Makes every request started so far stale. */
   cancel: () => void;
 };
@@ -15,6 +20,10 @@ export function latestRequest(): LatestRequest {
       counter += 1;
       const mine = counter;
       return () => mine === counter;
+    },
+    watch: () => {
+      const seen = counter;
+      return () => seen === counter;
     },
     cancel: () => {
       counter += 1;

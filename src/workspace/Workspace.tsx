@@ -6,6 +6,7 @@ import { StockAlertListener } from '../markets/StockAlertListener';
 import { backButton } from '../platform/backButton';
 import { api } from '../shell/api';
 import { lazyPage } from '../shell/lazyPage';
+import { useLatestRequest } from '../shell/useLatestRequest';
 import { Loading } from '../shell/Loading';
 import { Note } from '../shell/Note';
 import { SafeAreaView, ScrollView, View } from '../shell/primitives';
@@ -84,7 +85,9 @@ const FILE_FAILED = 'پرونده دریافت نشد';
 export function Workspace({ id, logout }: WorkspaceProps) {
   const business = useMemo(() => bindBusiness(id), [id]);
   const [records, dispatch] = useReducer(workspaceRecords, initialWorkspaceRecords);
-  const reload = useMainLoad(id, business, dispatch);
+  // Main loads, newest wins; the shared-work refresh drops a reply asked for before one of them.
+  const mainLoads = useLatestRequest();
+  const reload = useMainLoad(id, business, dispatch, mainLoads);
   const [page, setPage] = useState<WorkspacePageKey>('technician');
   const [lightMode, toggleTheme] = useLightMode();
   const [quote] = useState(() => dailyQuote());
@@ -111,35 +114,37 @@ export function Workspace({ id, logout }: WorkspaceProps) {
 
   const go = useCallback((key: WorkspacePageKey) => setPage(key), []);
 
-  // The id the open file was read for, so it can be read again.
-  const openCustomerId = useRef<RecordId | null>(null);
+  // Replies to `openCustomer` are not told apart: the later one wins. A file read again is
+  // applied only when it is the newest read and its customer's file is still the one open.
+  const fileReads = useLatestRequest();
 
   const openCustomer = useCallback(
     async (row: CustomerRowRecord, tag: string | null = null) => {
       const customerId = row.customer.id;
       try {
         const reply = await getBusinessView(business, { view: 'customer', customerId });
-        openCustomerId.current = customerId;
-        dispatch({ type: 'fileOpened', file: readCustomerFileRecord(reply.data), tag });
+        fileReads.cancel();
+        dispatch({ type: 'fileOpened', customerId, file: readCustomerFileRecord(reply.data), tag });
       } catch (failure) {
         dispatch({ type: 'note', note: failureMessage(failure, FILE_FAILED) });
       }
     },
-    [business],
+    [business, fileReads],
   );
 
   const fileOpen = openFile !== null;
-  const fileOpenRef = useRef(fileOpen);
+  const openCustomerId = useRef(records.openCustomerId);
   useEffect(() => {
-    fileOpenRef.current = fileOpen;
-  }, [fileOpen]);
+    openCustomerId.current = records.openCustomerId;
+  }, [records.openCustomerId]);
 
   const rereadOpenFile = useCallback(async () => {
     const customerId = openCustomerId.current;
-    if (!fileOpenRef.current || customerId === null) return;
+    if (customerId === null) return;
+    const current = fileReads.begin();
     const reply = await getBusinessView(business, { view: 'customer', customerId });
-    dispatch({ type: 'fileReread', file: readCustomerFileRecord(reply.data) });
-  }, [business]);
+    if (current()) dispatch({ type: 'fileReread', customerId, file: readCustomerFileRecord(reply.data) });
+  }, [business, fileReads]);
 
   const fileReload = useCallback(async () => {
     await reload();
@@ -190,7 +195,7 @@ export function Workspace({ id, logout }: WorkspaceProps) {
   // ---- Pollers, notifications, calls and links ----
   useColleagueNotices(id, setUnreadCollaborationCount, setEmployment);
   useNoticeTaps(go);
-  useSharedWorkRefresh(page, business, dispatch);
+  useSharedWorkRefresh(page, business, dispatch, mainLoads);
   const openConsultations = useCallback(() => setPage('consultations'), []);
   const consultation = useConsultationWatcher(id, profile ? profile.level : null, openConsultations);
   useIncomingMessengerCall(id, sheet.callId, sheet.openWith);

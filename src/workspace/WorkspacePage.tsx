@@ -85,11 +85,14 @@ export function WorkspacePage(p: WorkspacePageProps) {
   const { records, business } = p;
   const { dashboard, openFile } = records;
   const profile = dashboard?.profile ?? null;
+  // The file's screen is drawn for one customer: another customer's file starts it afresh, forms included.
+  const fileKey = String(records.openCustomerId);
 
   switch (p.page) {
     case 'technician':
       return openFile ? (
         <Customer
+          key={fileKey}
           data={openFile}
           business={business}
           editInvoice={p.wizard.editInvoice}
@@ -126,6 +129,7 @@ export function WorkspacePage(p: WorkspacePageProps) {
       if (openFile) {
         return (
           <Customer
+            key={fileKey}
             data={openFile}
             business={business}
             editInvoice={p.wizard.editInvoice}

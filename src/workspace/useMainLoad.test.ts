@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useReducer } from 'react';
 
+import { useLatestRequest } from '../shell/useLatestRequest';
 import { installFakeFetch, type FakeFetch } from '../shell/testing/fakeFetch';
 import { bindBusiness } from './business';
 import { useMainLoad } from './useMainLoad';
@@ -46,7 +47,7 @@ function answerAll(tag = 'first') {
 function renderLoad() {
   return renderHook(() => {
     const [state, dispatch] = useReducer(workspaceRecords, initialWorkspaceRecords);
-    const reload = useMainLoad(ID, business, dispatch);
+    const reload = useMainLoad(ID, business, dispatch, useLatestRequest());
     return { state, reload };
   });
 }

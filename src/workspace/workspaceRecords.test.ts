@@ -10,7 +10,8 @@ const loaded = (): WorkspaceRecords => ({
   ...initialWorkspaceRecords,
   income: income(false),
   invoiceVisibility: buildInvoiceVisibility(income(false).invoices),
-  openFile: readCustomerFileRecord({ invoices: [{ id: '5', visible_to_customer: false }] }),
+  openFile: readCustomerFileRecord({ customer: { id: 'c1' }, invoices: [{ id: '5', visible_to_customer: false }] }),
+  openCustomerId: 'c1',
   dashboard: readDashboardRecord({ profile: { name: 'رضا' } }),
 });
 
@@ -55,10 +56,15 @@ describe('workspaceRecords', () => {
     expect(next.openFile).toBeNull();
   });
 
-  it('a file read again replaces the open file only while one is open', () => {
-    const file = readCustomerFileRecord({ customer: { id: 'c2' } });
-    expect(workspaceRecords(initialWorkspaceRecords, { type: 'fileReread', file }).openFile).toBeNull();
-    expect(workspaceRecords(loaded(), { type: 'fileReread', file }).openFile).toBe(file);
+  it('a file read again replaces the open file only while that customer\'s file is open', () => {
+    const file = readCustomerFileRecord({ customer: { id: 'c1', name: 'مریم' } });
+    expect(workspaceRecords(initialWorkspaceRecords, { type: 'fileReread', customerId: 'c1', file }).openFile).toBeNull();
+    expect(workspaceRecords(loaded(), { type: 'fileReread', customerId: 'c1', file }).openFile).toBe(file);
+    const closed = workspaceRecords(loaded(), { type: 'fileClosed' });
+    expect(workspaceRecords(closed, { type: 'fileReread', customerId: 'c1', file })).toBe(closed);
+    // Another customer's file opened while this read was on its way stays as it is.
+    const other = workspaceRecords(closed, { type: 'fileOpened', customerId: 'c2', file: readCustomerFileRecord({ customer: { id: 'c2' } }), tag: null });
+    expect(workspaceRecords(other, { type: 'fileReread', customerId: 'c1', file })).toBe(other);
   });
 
   it('the availability switch patches the held profile', () => {

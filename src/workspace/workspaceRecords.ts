@@ -22,6 +22,8 @@ export type WorkspaceRecords = {
   customers: CustomerRowRecord[];
   calls: CallRecord[];
   openFile: CustomerFileRecord | null;
+  /** The customer the open file was read for: its screen is drawn for this customer alone. */
+  openCustomerId: RecordId | null;
   /** The activity badge the open file was opened from. */
   activityTag: string | null;
   /** An error text shown above the page; "" for none. */
@@ -41,6 +43,7 @@ export const initialWorkspaceRecords: WorkspaceRecords = {
   customers: [],
   calls: [],
   openFile: null,
+  openCustomerId: null,
   activityTag: null,
   hubNote: '',
   loading: true,
@@ -53,8 +56,8 @@ export type WorkspaceRecordsAction =
   | { type: 'loadFailed'; note: string }
   | { type: 'sharedWork'; visits: VisitRecord[]; income: IncomeViewRecord; activeServices: ActiveServiceRecord[] }
   | { type: 'customers'; rows: CustomerRowRecord[] }
-  | { type: 'fileOpened'; file: CustomerFileRecord; tag: string | null }
-  | { type: 'fileReread'; file: CustomerFileRecord }
+  | { type: 'fileOpened'; customerId: RecordId; file: CustomerFileRecord; tag: string | null }
+  | { type: 'fileReread'; customerId: RecordId; file: CustomerFileRecord }
   | { type: 'fileClosed' }
   | { type: 'invoiceVisibility'; invoiceId: RecordId; visible: boolean }
   | { type: 'availability'; available: boolean }
@@ -80,11 +83,14 @@ export function workspaceRecords(state: WorkspaceRecords, action: WorkspaceRecor
     case 'customers':
       return { ...state, customers: action.rows };
     case 'fileOpened':
-      return { ...state, openFile: action.file, activityTag: action.tag };
+      return { ...state, openFile: action.file, openCustomerId: action.customerId, activityTag: action.tag };
     case 'fileReread':
-      return state.openFile ? { ...state, openFile: action.file } : state;
+      // A read that ends after its file was closed, or another customer's opened, is dropped.
+      return state.openFile && state.openCustomerId !== null && sameId(state.openCustomerId, action.customerId)
+        ? { ...state, openFile: action.file }
+        : state;
     case 'fileClosed':
-      return { ...state, openFile: null, activityTag: null };
+      return { ...state, openFile: null, openCustomerId: null, activityTag: null };
     case 'invoiceVisibility': {
       const { invoiceId, visible } = action;
       return {
