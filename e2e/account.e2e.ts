@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { device, enterWorkspace, openApp, requestLog, resetServer, signInAs } from './support';
+import { device, enterWorkspace, fault, openApp, requestLog, resetServer, signInAs } from './support';
 
 const TECH = 'tech-1';
 type Row = Record<string, unknown>;
@@ -109,6 +109,20 @@ test.describe('account page', () => {
     await expect(page.getByTestId('sms.message')).toHaveText('پیامک «یادآوری بازدید» ذخیره شد.');
     const saved = (await requestLog(page.request, '/api/technician/device-sms')).filter((r) => r.method === 'POST').map((r) => r.body as Row);
     expect(saved).toEqual([{ action: 'save_templates', technicianId: TECH, templates: [{ event: 'visit_reminder', text: 'فردا ساعت {visit_time}' }] }]);
+  });
+
+  test('a failed sign-out keeps the technician on the page, with no message and no page error', async ({ page }) => {
+    await openAccount(page);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await fault(page.request, { path: '/api/auth/logout', kind: 'status', status: 500, body: { error: 'خروج انجام نشد' } });
+    await page.getByTestId('account.logout').click();
+    await expect.poll(async () => (await requestLog(page.request, '/api/auth/logout')).length).toBe(1);
+    // The reply has come back; its failure has had its turn to surface.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(errors).toEqual([]);
+    await expect(page.getByTestId('page.account')).toBeVisible();
+    await expect(page.getByTestId('alert.card')).toHaveCount(0);
   });
 
   test('a referral to a +98 contact is refused, and a valid one is recorded and opens the SMS', async ({ page }) => {

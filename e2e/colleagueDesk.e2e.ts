@@ -1,4 +1,5 @@
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
+import { doubleTapAcrossRedraw, slowReplies } from './doubleTap';
 import { enterWorkspace, requestLog, resetServer } from './support';
 
 const PATH = '/api/technician/collaboration';
@@ -234,5 +235,54 @@ test.describe('the desk', () => {
     await expect(entries).toHaveCount(16);
     await expect(entries.last()).toContainText('مشتری 1 · ');
     await expect(more).toHaveCount(0);
+  });
+});
+
+test.describe('a double tap on a row', () => {
+  const actions = async (page: Page) =>
+    (await requestLog(page.request, PATH)).filter((r) => r.method === 'POST').map((r) => r.body as Row);
+
+  test('removes the one colleague tapped, not the next one moving up under the finger', async ({ page }) => {
+    await resetServer(page.request, 'messenger');
+    await slowReplies(page);
+    await openDesk(page, 'tech-1');
+    // An earlier action leaves its line above the tabs, as on a desk in use: each action clears it and
+    // sets it again, so the rows below end where they were, less the removed one.
+    await page.getByTestId('collaboration.tab.presets').click();
+    await tap(page.getByTestId('collaboration.presets.toggle'));
+    await page.getByLabel('نام الگو').fill('سه سهم');
+    await tap(page.getByRole('button', { name: 'ذخیره الگو' }));
+    await expect(page.getByTestId('collaboration.message')).toHaveText('ثبت شد.');
+    await page.getByTestId('collaboration.tab.colleagues').click();
+    const remove = page.getByTestId('collaboration.colleague.tech-2').getByRole('button', { name: 'حذف همکار' });
+    await doubleTapAcrossRedraw(page, remove, { row: 'collaboration.colleague.tech-3', text: 'سارا کریمی' });
+    await page.waitForTimeout(500);
+    expect((await actions(page)).filter((body) => body.action === 'remove_colleague')).toEqual([expect.objectContaining({ colleagueId: 'tech-2' })]);
+    await expect(page.getByTestId('collaboration.colleague.tech-3')).toBeVisible();
+  });
+
+  test('answers the one invitation tapped, not the next one moving up under the finger', async ({ page }) => {
+    await resetServer(page.request, 'messenger');
+    const invitation = (id: string, employer: string, employerName: string) => ({
+      id,
+      employer_id: employer,
+      employer_name: employerName,
+      employee_id: 'tech-2',
+      employee_name: 'حسین نوری',
+      employer_percent: 40,
+      employee_percent: 60,
+      status: 'pending',
+    });
+    await patchDesk(page, {
+      colleagues: { 'tech-1': [{ id: 'tech-2' }, { id: 'tech-3' }], 'tech-2': [{ id: 'tech-1' }, { id: 'tech-3' }] },
+      employments: [invitation('emp-1', 'tech-1', 'رضا احمدی'), invitation('emp-2', 'tech-3', 'سارا کریمی')],
+    });
+    await slowReplies(page);
+    await openDesk(page, 'tech-2');
+    const reject = page.getByTestId('collaboration.invitation.emp-1').getByRole('button', { name: 'رد دعوت' });
+    await doubleTapAcrossRedraw(page, reject, { row: 'collaboration.invitation.emp-2', text: 'سارا کریمی' });
+    await page.waitForTimeout(500);
+    expect(await actions(page)).toEqual([expect.objectContaining({ action: 'respond_employee_invite', employmentId: 'emp-1', accept: false })]);
+    await expect(page.getByTestId('collaboration.invitation.emp-2')).toBeVisible();
   });
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { doubleTapAcrossRedraw, slowReplies } from './doubleTap';
 import { device, enterWorkspace, requestLog, resetServer } from './support';
 
 const TECH = 'tech-1';
@@ -124,6 +125,33 @@ test.describe('desk', () => {
     expect(await posted(page)).toEqual([
       expect.objectContaining({ action: 'update_visit', visitId: 'req-1', visitOrder: 1, status: 'scheduled', visitorName: 'نرگس امینی' }),
     ]);
+  });
+
+  test('a double tap on accept takes the one request tapped, not the one the reload draws under the finger', async ({ page }) => {
+    await needsBusinessActions(page);
+    const request = (id: string, name: string, hours: number) => ({
+      id,
+      status: 'requested',
+      request_source: 'customer_app',
+      request_type: 'نشتی آب',
+      visitor_name: name,
+      visitor_phone: '09121110009',
+      address: 'پردیسان، کوچه ۳',
+      notes: '',
+      scheduled_at: new Date(Date.now() + hours * HOUR).toISOString(),
+    });
+    await slowReplies(page);
+    await openDesk(page, () =>
+      patchWorkspace(page, (w) => {
+        w.visits.push(request('req-1', 'نرگس امینی', 5), request('req-2', 'کیان صدری', 6));
+      }),
+    );
+    const first = page.getByTestId('desk.request').first();
+    await expect(first).toContainText('نرگس امینی');
+    await doubleTapAcrossRedraw(page, first.getByText('پذیرش و زمانبندی'), { row: 'desk.request', text: 'کیان صدری' });
+    await page.waitForTimeout(500);
+    expect((await posted(page)).map((body) => body.visitId)).toEqual(['req-1']);
+    await expect(page.getByTestId('desk.request')).toContainText('کیان صدری');
   });
 
   test('a repair on site is recorded, offers the invoice and shows up as an open job', async ({ page }) => {

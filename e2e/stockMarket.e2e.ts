@@ -67,6 +67,33 @@ test.describe('used market list', () => {
   });
 });
 
+test.describe('own listings', () => {
+  test('the manage card counts only the technician\'s own rows, also while the own list is on its way', async ({ page }) => {
+    await openMarket(page, { fixture: 'stock-many' });
+    await expect(page.getByTestId(/^stock\.card\./)).toHaveCount(10);
+    // The own list is held until the test lets it go.
+    let release = () => {};
+    let asked = false;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(
+      (url) => url.pathname === MARKET && url.searchParams.get('mine') === '1',
+      async (route) => {
+        asked = true;
+        await held;
+        await route.continue();
+      },
+    );
+    await page.getByTestId('stock.switch.mine').click();
+    await expect.poll(() => asked).toBe(true);
+    const count = page.getByTestId('stock.manage').getByText(/ آگهی · /);
+    await expect(count).toHaveText('۰ آگهی · آمار، ویرایش و افزایش بازدید');
+    release();
+    await expect(count).toHaveText('۱ آگهی · آمار، ویرایش و افزایش بازدید');
+  });
+});
+
 test.describe('used market owner', () => {
   test('publishes a listing with two photos, changes its price and status, then deletes it', async ({ page }) => {
     await openMarket(page);

@@ -59,6 +59,10 @@ export function Account({
   const centre = useSmsCentre({ id, smsEnabled, setSmsEnabled, drainDeviceSms });
   const [levelTitle, levelLine] = accountLevelLines(level);
   const version = buildSettings.versionName || '2.0.0';
+  // A refused sign-out leaves the technician signed in here, without a message.
+  const signOut = () => {
+    Promise.resolve(logout()).catch(() => undefined);
+  };
 
   return (
     <View style={styles.page} testID="page.account">
@@ -113,7 +117,7 @@ export function Account({
 
       <Note color={basePalette.green}>ورود این حساب فعال و ارتباط برنامه با سرور اختصاصی برقرار است.</Note>
 
-      <Button title="خروج امن از حساب" onPress={logout} color={basePalette.red} testID="account.logout" />
+      <Button title="خروج امن از حساب" onPress={signOut} color={basePalette.red} testID="account.logout" />
     </View>
   );
 }

@@ -80,6 +80,8 @@ export function StockMarket({ id, code, refreshKey }: StockMarketProps) {
   const letters = query.trim().length;
   const rows = shownStockRows(list.rows, { testedOnly, trustedOnly });
   const listShown = !mine || managing;
+  // Rows still held from the market (or the other tab) until the own list arrives are not the technician's.
+  const ownCount = list.rowsFor?.mine === true && list.rowsFor.type === type ? list.rows.length : 0;
   const open = detail.open;
   const own = open !== null && isOwnListing(open, id);
 
@@ -195,7 +197,7 @@ export function StockMarket({ id, code, refreshKey }: StockMarketProps) {
       {mine && !managing ? (
         <Pressable accessibilityRole="button" onPress={() => setManaging(true)} style={({ pressed }) => [s.card, pressed && s.pressed]} testID="stock.manage">
           <Text style={s.cardTitle}>مدیریت آگهیها ←</Text>
-          <Text style={s.muted}>{`${persianNumber(list.rows.length)} آگهی · آمار، ویرایش و افزایش بازدید`}</Text>
+          <Text style={s.muted}>{`${persianNumber(ownCount)} آگهی · آمار، ویرایش و افزایش بازدید`}</Text>
         </Pressable>
       ) : null}
       {mine && managing ? (

@@ -1,4 +1,4 @@
-import { readDashboardRecord, readPermissions } from './DashboardRecord';
+import { grantsPermission, readDashboardRecord, readPermissions } from './DashboardRecord';
 import { enabledBrandIds } from './AssignedBrandRecord';
 
 describe('readDashboardRecord', () => {
@@ -61,10 +61,39 @@ describe('readDashboardRecord', () => {
 describe('readPermissions', () => {
   it.each([
     ['a list of keys', ['invoices', 'visits', 7, null], ['invoices', 'visits', '7']],
-    ['an object grants only keys whose value is true', { invoices: true, visits: false, market: 'yes', stock: true }, ['invoices', 'stock']],
+    ['a map grants the keys whose value is set and not false, 0 or empty', { invoices: true, visits: false, market: 'yes', stock: 1, calls: 0 }, ['invoices', 'market', 'stock']],
     ['null', null, []],
     ['a text', 'invoices', []],
   ])('%s', (_, raw, expected) => {
     expect(readPermissions(raw)).toEqual(expected);
+  });
+});
+
+describe('grantsPermission', () => {
+  it.each([
+    [true, true],
+    [1, true],
+    [2, true],
+    ['yes', true],
+    ['1', true],
+    [['all'], true],
+    [{ scope: 'own' }, true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['', false],
+    ['  ', false],
+    [[], false],
+    [{}, false],
+    [null, false],
+    [undefined, false],
+    [Number.NaN, false],
+  ])('%p grants: %p', (value, granted) => {
+    expect(grantsPermission(value)).toBe(granted);
+  });
+
+  it('the permissions page reads a map the same way: create_invoice 1 and manage_warranty "yes" are granted', () => {
+    const dashboard = readDashboardRecord({ permissions: { create_invoice: 1, manage_warranty: 'yes', view_calls: 0, edit_profile: true } });
+    expect(dashboard.permissions).toEqual(['create_invoice', 'manage_warranty', 'edit_profile']);
   });
 });

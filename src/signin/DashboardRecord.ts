@@ -1,4 +1,4 @@
-import { isObject, readList, readObject, readText } from '../shell/readers';
+import { isObject, readList, readNullableNumber, readObject, readText } from '../shell/readers';
 import { readPlanRecord, type PlanRecord } from '../workspace/PlanRecord';
 import { readAssignedBrandRecord, type AssignedBrandRecord } from './AssignedBrandRecord';
 import { readChangeRequestRecord, type ChangeRequestRecord } from './ChangeRequestRecord';
@@ -27,10 +27,23 @@ export type DashboardRecord = {
   hours: WorkHourRowRecord[];
 };
 
-/** Granted keys from a list of keys, or from an object whose true-valued keys are granted. */
+/**
+ * A value of the permissions map grants its key when it is set and is not false, 0 or empty
+ * (1, "yes" and true all grant). A number may come as text, so "0" is 0.
+ */
+export function grantsPermission(value: unknown): boolean {
+  if (value === undefined || value === null || value === false) return false;
+  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
+  if (typeof value === 'string') return value.trim() !== '' && readNullableNumber(value) !== 0;
+  if (Array.isArray(value)) return value.length > 0;
+  if (isObject(value)) return Object.keys(value).length > 0;
+  return true;
+}
+
+/** Granted keys from a list of keys, or from a map of key to value (see `grantsPermission`). */
 export function readPermissions(value: unknown): TechnicianPermissionKey[] {
   if (Array.isArray(value)) return value.map((key) => readText(key)).filter((key) => key !== '');
-  if (isObject(value)) return Object.keys(value).filter((key) => value[key] === true);
+  if (isObject(value)) return Object.keys(value).filter((key) => grantsPermission(value[key]));
   return [];
 }
 

@@ -6,6 +6,7 @@ import { LtrIsland } from '../shell/LtrIsland';
 import { Pressable, Text, View } from '../shell/primitives';
 import { appStyles } from '../shell/styles/appStyles';
 import { requestInboxStyles as s } from '../shell/styles/requestInboxStyles';
+import { useRowTapGuard } from '../shell/useRowTapGuard';
 import type { Business } from './business';
 import { requestVisitOrder, sendVisitStatus } from './deskVisitUpdate';
 import { failureMessage } from '../shell/failureMessage';
@@ -27,6 +28,8 @@ export function CustomerRequestInbox({ requests, business, reload, lightMode }: 
   // The request being sent; its buttons wait until the reload is done.
   const [busyId, setBusyId] = useState<string | null>(null);
   const sending = useRef(false);
+  // The reload moves the next request under the finger; a double tap must not answer it too.
+  const rowTap = useRowTapGuard(busyId !== null);
   if (requests.length === 0) return null;
 
   const answer = async (request: VisitRecord, status: 'scheduled' | 'cancelled') => {
@@ -95,7 +98,7 @@ export function CustomerRequestInbox({ requests, business, reload, lightMode }: 
                 accessibilityRole="button"
                 aria-disabled={busy}
                 disabled={busy}
-                onPress={() => reject(request)}
+                onPress={() => rowTap(() => reject(request))}
                 style={[s.reject, busy && appStyles.technicianDeskBusy]}
                 testID="desk.request.reject"
               >
@@ -105,7 +108,7 @@ export function CustomerRequestInbox({ requests, business, reload, lightMode }: 
                 accessibilityRole="button"
                 aria-disabled={busy}
                 disabled={busy}
-                onPress={() => void answer(request, 'scheduled')}
+                onPress={() => rowTap(() => void answer(request, 'scheduled'))}
                 style={[s.accept, busy && appStyles.technicianDeskBusy]}
                 testID="desk.request.accept"
               >

@@ -342,7 +342,7 @@ export function Workspace({ id, logout }: WorkspaceProps) {
                 ledgerOpenSignal={ledgerOpenSignal}
                 onNoticesRead={onNoticesRead}
                 scrollToTop={scrollToTop}
-                logout={() => void logout()}
+                logout={logout}
               />
               {page === 'technician' ? <View style={appStyles.messengerButtonClearance} /> : null}
             </ScrollView>

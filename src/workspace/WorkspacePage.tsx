@@ -77,7 +77,7 @@ export type WorkspacePageProps = {
   ledgerOpenSignal: number;
   onNoticesRead: () => void;
   scrollToTop: () => void;
-  logout: () => void;
+  logout: () => void | Promise<void>;
 };
 
 /** The page of the current key, with the props its row of the page table lists. */

@@ -149,7 +149,8 @@ export type AccountProps = {
   smsDeliveryError: string;
   drainDeviceSms: () => void;
   go: Go;
-  logout: () => void;
+  /** Signs out; fails with the reason when the server refuses. */
+  logout: () => void | Promise<void>;
 };
 
 export type CollaborationScreenProps = {

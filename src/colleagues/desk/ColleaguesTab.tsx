@@ -3,6 +3,7 @@ import { toPersianDigits } from '../../shell/persianCalendar';
 import { LtrIsland } from '../../shell/LtrIsland';
 import { Text, View } from '../../shell/primitives';
 import { basePalette } from '../../shell/theme/basePalette';
+import { useRowTapGuard } from '../../shell/useRowTapGuard';
 import type { EmploymentRecord } from '../EmploymentRecord';
 import type { ColleagueRecord } from '../records/ColleagueRecord';
 import { confirmRemoveEmployee } from './confirmRemoveEmployee';
@@ -35,6 +36,8 @@ type Props = {
 /** Saved colleagues, the add form by mobile, and the invitation to employ one of them. */
 export function ColleaguesTab(p: Props) {
   const employerPercent = Number(p.percent || '0');
+  // A removal's reload moves the next colleague under the finger; a double tap acts on one row only.
+  const rowTap = useRowTapGuard(p.busy);
   return (
     <View style={deskStyles.section} testID="collaboration.colleagues">
       <View style={deskStyles.spread}>
@@ -80,7 +83,7 @@ export function ColleaguesTab(p: Props) {
                     label="حذف کارمند"
                     busy={p.busy}
                     color={basePalette.red}
-                    onPress={() => confirmRemoveEmployee(accepted.employee_name, () => void p.act('remove_employee', { employmentId: accepted.id }))}
+                    onPress={() => rowTap(() => confirmRemoveEmployee(accepted.employee_name, () => void p.act('remove_employee', { employmentId: accepted.id })))}
                   />
                 </>
               ) : pending ? (
@@ -89,14 +92,14 @@ export function ColleaguesTab(p: Props) {
                 <QuickAction
                   label="کارمند شود"
                   busy={p.busy}
-                  onPress={() => p.invite({ id: String(colleague.id), name: colleague.name }, '40')}
+                  onPress={() => rowTap(() => p.invite({ id: String(colleague.id), name: colleague.name }, '40'))}
                 />
               )}
               <QuickAction
                 label="حذف همکار"
                 busy={p.busy}
                 color={basePalette.red}
-                onPress={() => void p.act('remove_colleague', { colleagueId: colleague.id })}
+                onPress={() => rowTap(() => void p.act('remove_colleague', { colleagueId: colleague.id }))}
               />
             </View>
           </View>

@@ -1,6 +1,7 @@
 import { toPersianDigits } from '../../shell/persianCalendar';
 import { Text, View } from '../../shell/primitives';
 import { basePalette } from '../../shell/theme/basePalette';
+import { useRowTapGuard } from '../../shell/useRowTapGuard';
 import type { EmploymentRecord } from '../EmploymentRecord';
 import { deskStyles } from './deskStyles';
 import { QuickAction } from './QuickAction';
@@ -14,6 +15,8 @@ const pct = (n: number) => `${toPersianDigits(String(n))}٪`;
 export function EmployeeCards({ employments, busy, act }: Props) {
   const accepted = employments.find((e) => e.status === 'accepted');
   const pending = employments.filter((e) => e.status === 'pending');
+  // An answer's reload moves the next invitation under the finger; a double tap answers one only.
+  const rowTap = useRowTapGuard(busy);
   return (
     <>
       {accepted ? (
@@ -35,13 +38,13 @@ export function EmployeeCards({ employments, busy, act }: Props) {
               label="قبول میکنم"
               busy={busy}
               color={basePalette.green}
-              onPress={() => void act('respond_employee_invite', { employmentId: e.id, accept: true })}
+              onPress={() => rowTap(() => void act('respond_employee_invite', { employmentId: e.id, accept: true }))}
             />
             <QuickAction
               label="رد دعوت"
               busy={busy}
               color={basePalette.red}
-              onPress={() => void act('respond_employee_invite', { employmentId: e.id, accept: false })}
+              onPress={() => rowTap(() => void act('respond_employee_invite', { employmentId: e.id, accept: false }))}
             />
           </View>
         </View>

@@ -26,6 +26,8 @@ export function stockDebounceMs(query: string): number {
 
 export type StockList = {
   rows: StockListingRecord[];
+  /** The switch and tab the rows were loaded for; null before the first list arrives. */
+  rowsFor: { mine: boolean; type: StockListingType } | null;
   hasMore: boolean;
   loading: boolean;
   page: number;
@@ -42,6 +44,7 @@ export function useStockList(
   setError: (text: string) => void,
 ): StockList {
   const [rows, setRows] = useState<StockListingRecord[]>([]);
+  const [rowsFor, setRowsFor] = useState<StockList['rowsFor']>(null);
   const [page, setPage] = useState(1);
   const [hasMore, setHasMore] = useState(false);
   const [loading, setLoading] = useState(true);
@@ -62,6 +65,7 @@ export function useStockList(
         if (!isCurrent()) return;
         const fresh = readList(reply.data, readStockListingRecord);
         setRows((old) => (append ? [...old, ...fresh] : fresh));
+        setRowsFor({ mine, type });
         setPage(wanted);
         setHasMore(reply.hasMore === true);
       } catch (failure) {
@@ -86,5 +90,5 @@ export function useStockList(
     if (refreshKey) void loadStockListings(1, false);
   }, [refreshKey, loadStockListings]);
 
-  return { rows, hasMore, loading, page, loadStockListings };
+  return { rows, rowsFor, hasMore, loading, page, loadStockListings };
 }
