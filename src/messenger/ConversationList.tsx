@@ -1,5 +1,6 @@
 import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 
+import { ltrIslands } from '../shell/LtrIsland';
 import { iconName, type IconName } from '../shell/iconName';
 import { ChatAvatar } from './ChatAvatar';
 import type { ConversationRecord } from './ConversationRecord';
@@ -69,7 +70,7 @@ export function ConversationList(p: ConversationListProps) {
             {label}
           </Text>
           <Text style={s.rowSub} numberOfLines={1}>
-            {item.last_message_body || 'برای شروع، پیام بفرستید'}
+            {item.last_message_body ? ltrIslands(item.last_message_body) : 'برای شروع، پیام بفرستید'}
           </Text>
         </View>
         <View style={s.rowSide}>

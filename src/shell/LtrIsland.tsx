@@ -15,8 +15,10 @@ export function LtrIsland({ children }: IslandProps) {
 }
 
 // A code or number: letters and digits (Latin, Persian, Arabic-Indic) joined by dashes, blanks,
-// slashes, colons or digit grouping, with the sign a phone or an amount may lead with.
-const token = /(?:\u200e?[+\u2212-])?[A-Za-z0-9۰-۹٠-٩]+(?:[-‐–/:.,٬٫ \u00a0]+[A-Za-z0-9۰-۹٠-٩]+)*/g;
+// slashes, colons or digit grouping, with the sign a phone or an amount may lead with, and a
+// bracketed group as a phone writes its area code ("+98 (912) 111-0002").
+const token =
+  /(?:\u200e?[+\u2212-])?(?:[A-Za-z0-9۰-۹٠-٩]+|\([A-Za-z0-9۰-۹٠-٩]+\)[A-Za-z0-9۰-۹٠-٩]*)(?:[-‐–/:.,٬٫ \u00a0]*\([A-Za-z0-9۰-۹٠-٩]+\)[A-Za-z0-9۰-۹٠-٩]*|[-‐–/:.,٬٫ \u00a0]+[A-Za-z0-9۰-۹٠-٩]+)*/g;
 const digit = /[0-9۰-۹٠-٩]/;
 
 /** A text composed elsewhere, each number or code in it drawn as an island; a text without one comes back as it is. */

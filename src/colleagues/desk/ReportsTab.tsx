@@ -1,3 +1,4 @@
+import { LtrIsland } from '../../shell/LtrIsland';
 import { money } from '../../shell/money';
 import { Pressable, Text, View } from '../../shell/primitives';
 import { basePalette } from '../../shell/theme/basePalette';
@@ -51,16 +52,13 @@ export function ReportsTab({ shares, technicianId, period, setPeriod }: Props) {
       {list.length === 0 ? <Text style={deskStyles.muted}>تسویهٔ تأییدشدهای در این بازه ندارید.</Text> : null}
       {list.map((share, index) => {
         const incoming = String(share.recipient_id) === technicianId;
-        const line = [
-          incoming ? 'دریافتی' : 'پرداختی',
-          incoming ? share.owner_name : share.recipient_name,
-          share.invoice_number,
-          money(share.amount),
-          localSolarDateText(share.confirmed_at),
-        ].join(' · ');
+        // The invoice number stands on its own: a Latin code such as "INV-77" would otherwise pull
+        // the amount after it into its own direction, and "1404-0101" would read backwards.
         return (
           <Text key={`${String(share.id)}-${index}`} style={deskStyles.text} testID="collaboration.reports.line">
-            {line}
+            {`${incoming ? 'دریافتی' : 'پرداختی'} · ${incoming ? share.owner_name : share.recipient_name} · `}
+            <LtrIsland>{share.invoice_number}</LtrIsland>
+            {` · ${money(share.amount)} · ${localSolarDateText(share.confirmed_at)}`}
           </Text>
         );
       })}
