@@ -120,7 +120,8 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: 6 },
   chip: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 999, borderWidth: 1, borderColor: basePalette.blue },
   chipT: { fontSize: 12, fontWeight: '800', color: basePalette.blue },
-  row: { flexDirection: 'row-reverse', alignItems: 'center', gap: 10 },
-  grow: { flex: 1 },
+  // On a narrow phone the reset link goes under the save button rather than squeezing its label.
+  row: { flexDirection: 'row-reverse', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
+  grow: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   link: { fontSize: 12.5, fontWeight: '800', color: basePalette.orange },
 });

@@ -36,6 +36,8 @@ export const homeStyles = styleGroup({
   homeTile: {
     minHeight: 76,
     flexDirection: 'row-reverse',
+    // A label whose longest word has no room beside the picture goes under it rather than out of the tile.
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 10,
     borderRadius: 18,
