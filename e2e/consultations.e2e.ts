@@ -134,3 +134,46 @@ for (const width of [320, 360, 390, 430]) {
     });
   });
 }
+
+/** The contrast ratio of an element's text colour against the colours drawn behind it, up to the first opaque one. */
+async function textContrast(text: import('@playwright/test').Locator): Promise<number> {
+  return text.evaluate((el) => {
+    const parse = (c: string) => (c.match(/[\d.]+/g) ?? ['0', '0', '0', '0']).map(Number);
+    const [r, g, b] = parse(getComputedStyle(el).color);
+    // Blend the backgrounds from the text outwards, each under the ones already gathered.
+    const layers: number[][] = [];
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      const [br, bg, bb, ba = 1] = parse(getComputedStyle(node).backgroundColor);
+      if (ba === 0) continue;
+      layers.push([br, bg, bb, ba]);
+      if (ba >= 1) break;
+    }
+    let fill = [255, 255, 255];
+    for (const [lr, lg, lb, la] of layers.reverse()) fill = [lr * la + fill[0] * (1 - la), lg * la + fill[1] * (1 - la), lb * la + fill[2] * (1 - la)];
+    const lum = ([cr, cg, cb]: number[]) => {
+      const lin = (v: number) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * lin(cr) + 0.7152 * lin(cg) + 0.0722 * lin(cb);
+    };
+    const [hi, lo] = [lum([r, g, b]), lum(fill)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  });
+}
+
+test.describe('the caller face', () => {
+  for (const [look, light, color] of [
+    ['light mode', true, null],
+    ['the dark look', false, 'rgb(209, 250, 229)'],
+  ] as const) {
+    test(`the call button's label can be read in ${look}`, async ({ page }) => {
+      await resetServer(page.request, 'consultations');
+      if (light) await page.addInitScript(() => localStorage.setItem('pelmorak-technician-theme', 'light'));
+      await enterWorkspace(page, 'tech-2');
+      await page.getByTestId('ribbon.button').click();
+      const label = page.getByTestId('consultations.expert.tech-1.call').getByText('◉ شروع تماس اینترنتی', { exact: true });
+      await expect(label).toBeVisible();
+      expect(await textContrast(label)).toBeGreaterThanOrEqual(3);
+      // The dark look keeps its own mint label.
+      if (color) await expect(label).toHaveCSS('color', color);
+    });
+  }
+});

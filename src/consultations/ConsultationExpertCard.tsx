@@ -24,6 +24,9 @@ export type ConsultationExpertCardProps = {
 };
 
 /** A server path is joined to the server's address; a full address is used as it is. */
+// The pale mint label is made for the dark card; on the light card's pale green fill it needs the dark green of the light look.
+const CALL_LABEL_LIGHT = '#047857';
+
 function photoAddress(path: string): string {
   return path.startsWith('http') ? path : `${baseUrl}${path.startsWith('/') ? '' : '/'}${path}`;
 }
@@ -148,7 +151,7 @@ export function ConsultationExpertCard({ expert, canCall, blockedReason, busy, c
             { backgroundColor: canCall ? basePalette.green : basePalette.muted, opacity: 0.1, transform: [{ translateX: at(-180, 180) }, { rotate: '18deg' }] },
           ]}
         />
-        <Text style={[s.callButtonText, { color: canCall ? '#D1FAE5' : '#718096' }]}>{label}</Text>
+        <Text style={[s.callButtonText, { color: canCall ? (light ? CALL_LABEL_LIGHT : '#D1FAE5') : '#718096' }]}>{label}</Text>
       </Pressable>
       {blockedReason ? (
         <Text style={[s.small, { color: palette.muted }]} testID={testID ? `${testID}.reason` : undefined}>
