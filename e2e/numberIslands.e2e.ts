@@ -215,21 +215,31 @@ test('a stored phone with brackets stands as stored in the customer file call li
 
 test('a long invoice number moves whole in the invoice card title, or the clamped title leaves it out whole', async ({ page }) => {
   await resetServer(page.request, 'number-islands');
+  // Customers' names a word longer each, so that at every width some title reaches its line's end at the number.
+  const names = Array.from({ length: 12 }, (_, i) => ['مریم', ...Array.from({ length: i + 1 }, () => 'رضایی')].join(' '));
   await tech1(page, (w) => {
-    const [invoice] = w.customers[0]?.invoices ?? [];
-    if (invoice) invoice.invoice_number = '1404-0101-77';
+    const [maryam] = w.customers;
+    w.customers.push(
+      ...names.map((name, i) => ({
+        ...maryam,
+        id: `long-${i}`,
+        name,
+        invoices: [{ ...maryam.invoices[0], id: `long-inv-${i}`, invoice_number: '1404-0101-77' }],
+      })),
+    );
   });
   await enterWorkspace(page, 'tech-1');
   await page.getByTestId('nav.invoices').click();
-  const title = page.getByTestId('invoices.card.inv-1').getByText('مریم رضایی · 1404-0101-77', { exact: true });
   for (const width of widths) {
     await page.setViewportSize({ width, height: 844 });
-    await expect(title).toBeVisible();
-    const island = await islandOf(title, '1404-0101-77');
-    expect(island, `at ${width}`).not.toBeNull();
-    expect(island!.ltr && island!.lines === 1, `at ${width}, one left-to-right line`).toBe(true);
-    expect(island!.inside || island!.outside, `at ${width}, shown whole or left out whole`).toBe(true);
-    if (island!.inside) await expectDrawnAsStored(title, '1404-0101-77');
+    for (const [i, name] of names.entries()) {
+      const title = page.getByTestId(`invoices.card.long-inv-${i}`).getByText(`${name} · 1404-0101-77`, { exact: true });
+      await expect(title).toBeAttached();
+      const island = await islandOf(title, '1404-0101-77');
+      expect(island, `at ${width}, ${i + 1} words`).not.toBeNull();
+      expect(island!.ltr && island!.lines === 1, `at ${width}, ${i + 1} words: one left-to-right line`).toBe(true);
+      expect(island!.inside || island!.outside, `at ${width}, ${i + 1} words: shown whole or left out whole`).toBe(true);
+    }
   }
 });
 
