@@ -1,10 +1,14 @@
 import { useContext } from 'react';
 
+import { FitText } from '../shell/FitText';
 import { Text, View } from '../shell/primitives';
 import { LightModeContext } from '../shell/theme/LightModeContext';
 import { ProThemeContext } from '../shell/theme/ProThemeContext';
 import { workspacePalette } from '../shell/theme/workspacePalette';
 import { consultationStyles as s } from './consultationStyles';
+
+// A third of a 320-wide screen still holds a fifteen-digit credit at this size.
+const VALUE_FLOOR = 0.35;
 
 export type ConsultationIncomeTileProps = { label: string; value: string; accent: string; testID?: string };
 
@@ -17,9 +21,9 @@ export function ConsultationIncomeTile({ label, value, accent, testID }: Consult
         <View style={[s.tileDot, { backgroundColor: accent }]} />
         <Text style={[s.small, { color: palette.muted }]}>{label}</Text>
       </View>
-      <Text style={[s.tileValue, { color: palette.text }]} numberOfLines={1} adjustsFontSizeToFit testID={testID ? `${testID}.value` : undefined}>
+      <FitText style={[s.tileValue, { color: palette.text }]} minimumFontScale={VALUE_FLOOR} testID={testID ? `${testID}.value` : undefined}>
         {value}
-      </Text>
+      </FitText>
     </View>
   );
 }

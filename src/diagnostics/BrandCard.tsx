@@ -1,6 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textFit } from '../platform/textFit';
 import type { WorkspacePaletteRecord } from '../shell/theme/workspacePalette';
+
+const { useTextFit } = textFit;
+
+// The longest brand name still fits the logo's place of a 320-wide grid at this size.
+const LOGO_FLOOR = 0.5;
 
 export type BrandCardProps = {
   brand: string;
@@ -11,6 +17,7 @@ export type BrandCardProps = {
 
 /** One brand of the grid; only the enabled one takes a press. The logo's place shows the name in accent letters. */
 export function BrandCard({ brand, enabled, palette, onPress }: BrandCardProps) {
+  const logoFit = useTextFit(LOGO_FLOOR);
   return (
     <Pressable
       accessibilityRole="button"
@@ -33,7 +40,7 @@ export function BrandCard({ brand, enabled, palette, onPress }: BrandCardProps) 
         </View>
       )}
       <View style={styles.logo} accessibilityLabel={`لوگوی ${brand}`}>
-        <Text style={[styles.logoText, { color: palette.accent }]} numberOfLines={1} adjustsFontSizeToFit>
+        <Text style={[styles.logoText, { color: palette.accent }]} {...logoFit}>
           {brand}
         </Text>
       </View>

@@ -10,6 +10,7 @@ import { Choice } from '../shell/Choice';
 import { failureMessage } from '../shell/failureMessage';
 import { Field } from '../shell/Field';
 import { FilterChip } from '../shell/FilterChip';
+import { FitText } from '../shell/FitText';
 import { Button } from '../shell/Button';
 import { money, moneyDigits } from '../shell/money';
 import { Note } from '../shell/Note';
@@ -50,6 +51,9 @@ const emptyView = readIncomeViewRecord({});
 
 const ENTRY_FAILED = 'ثبت مالی انجام نشد';
 const CHEQUE_FAILED = 'وضعیت چک ثبت نشد';
+
+// Half of a 320-wide screen still holds a fifteen-digit sum at this size.
+const TILE_FLOOR = 0.55;
 
 type Tile = { glyph: string; label: string; value: number; caption: string; color: string; always: boolean; key: string };
 
@@ -187,9 +191,9 @@ export function Income({ id, data, business, reload }: IncomeProps) {
               <Text style={[styles.tileGlyph, { color: tile.color }]}>{tile.glyph}</Text>
               <Text style={styles.tileLabel}>{tile.label}</Text>
             </View>
-            <Text style={styles.tileValue} testID={`income.tile.${tile.key}.value`}>
+            <FitText style={styles.tileValue} minimumFontScale={TILE_FLOOR} testID={`income.tile.${tile.key}.value`}>
               {money(tile.value)}
-            </Text>
+            </FitText>
             <Text style={styles.muted}>{tile.caption}</Text>
           </View>
         ))}

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList } from 'react-native';
 import { api } from '../shell/api';
 import { Button } from '../shell/Button';
 import { Note } from '../shell/Note';
+import { FitText } from '../shell/FitText';
 import { Pressable, Text, TextInput, View } from '../shell/primitives';
 import { basePalette } from '../shell/theme/basePalette';
 import { LightModeContext } from '../shell/theme/LightModeContext';
@@ -151,9 +152,9 @@ export function StockMarket({ id, code, refreshKey }: StockMarketProps) {
           </View>
           <View style={s.codeBox}>
             <Text style={s.codeLabel}>کد یکتای شما</Text>
-            <Text selectable numberOfLines={1} adjustsFontSizeToFit style={s.codeValue} testID="stock.code">
+            <FitText selectable minimumFontScale={0.5} style={s.codeValue} testID="stock.code">
               {shownCode || 'در حال دریافت'}
-            </Text>
+            </FitText>
           </View>
         </View>
         <Button title="＋ ثبت آگهی استوک" onPress={editor.resetEditor} testID="stock.add" />

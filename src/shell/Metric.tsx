@@ -1,5 +1,6 @@
 import { useContext, useMemo } from 'react';
 
+import { FitText } from './FitText';
 import { partTestID } from './partTestID';
 import { Pressable, Text, View } from './primitives';
 import { appStyles } from './styles/appStyles';
@@ -61,15 +62,9 @@ export function Metric({ label, value, color, premium = false, testID }: MetricP
           {label}
         </Text>
       </View>
-      <Text
-        style={looks.value}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.62}
-        testID={partTestID(testID, 'value')}
-      >
+      <FitText style={looks.value} minimumFontScale={0.62} testID={partTestID(testID, 'value')}>
         {value}
-      </Text>
+      </FitText>
     </Pressable>
   );
 }

@@ -2,7 +2,8 @@ import { useContext, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
 import { api } from '../shell/api';
-import { Pressable, Text, View } from '../shell/primitives';
+import { FitText } from '../shell/FitText';
+import { Pressable, View } from '../shell/primitives';
 import { readObject } from '../shell/readers';
 import { appStyles } from '../shell/styles/appStyles';
 import { ProThemeContext } from '../shell/theme/ProThemeContext';
@@ -115,12 +116,12 @@ export function ConsultationRibbon({ id, go, lightMode, guideRef }: Consultation
           testID="ribbon.button"
         >
           <Animated.View pointerEvents="none" style={[appStyles.ribbonSweep, sweep]} />
-          <Text style={[appStyles.ribbonTitle, { color: palette.text }]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.75}>
+          <FitText style={[appStyles.ribbonTitle, { color: palette.text }]} minimumFontScale={0.75}>
             {selfExpert ? EXPERT_TITLE : PLAIN_TITLE}
-          </Text>
-          <Text style={[appStyles.ribbonLine, { color: palette.muted }]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
+          </FitText>
+          <FitText style={[appStyles.ribbonLine, { color: palette.muted }]} minimumFontScale={0.7}>
             {selfExpert ? EXPERT_LINE : PLAIN_LINE}
-          </Text>
+          </FitText>
         </Pressable>
       </View>
       <Bars beat={beat} accent={palette.accent} mirrored />

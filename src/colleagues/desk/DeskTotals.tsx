@@ -1,7 +1,11 @@
 import { money } from '../../shell/money';
+import { FitText } from '../../shell/FitText';
 import { Text, View } from '../../shell/primitives';
 import { basePalette } from '../../shell/theme/basePalette';
 import { deskStyles } from './deskStyles';
+
+// Small enough that a fifteen-digit sum still fits half of a 320-wide screen.
+const TOTAL_FLOOR = 0.6;
 
 type Props = { payable: number; receivable: number };
 
@@ -11,15 +15,15 @@ export function DeskTotals({ payable, receivable }: Props) {
     <View style={deskStyles.totals} testID="collaboration.totals">
       <View style={[deskStyles.total, { borderColor: basePalette.orange }]} testID="collaboration.totals.payable">
         <Text style={[deskStyles.totalLabel, { color: basePalette.orange }]}>پرداختنی</Text>
-        <Text style={deskStyles.totalValue} numberOfLines={1} adjustsFontSizeToFit>
+        <FitText style={deskStyles.totalValue} minimumFontScale={TOTAL_FLOOR}>
           {money(payable)}
-        </Text>
+        </FitText>
       </View>
       <View style={[deskStyles.total, { borderColor: basePalette.green }]} testID="collaboration.totals.receivable">
         <Text style={[deskStyles.totalLabel, { color: basePalette.green }]}>دریافتنی</Text>
-        <Text style={deskStyles.totalValue} numberOfLines={1} adjustsFontSizeToFit>
+        <FitText style={deskStyles.totalValue} minimumFontScale={TOTAL_FLOOR}>
           {money(receivable)}
-        </Text>
+        </FitText>
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { FitText } from '../../shell/FitText';
 import { ltrIslands } from '../../shell/LtrIsland';
 import { money } from '../../shell/money';
 import { Pressable, Text, View } from '../../shell/primitives';
@@ -36,14 +37,15 @@ function Action({ title, onPress, label, danger = false, shrink = false, testID 
       style={({ pressed }) => [s.action, danger && s.actionDanger, pressed && s.pressed]}
       testID={testID}
     >
-      <Text
-        style={[s.actionT, danger && s.actionDangerT]}
-        numberOfLines={1}
-        adjustsFontSizeToFit={shrink}
-        minimumFontScale={shrink ? 0.75 : undefined}
-      >
-        {ltrIslands(title)}
-      </Text>
+      {shrink ? (
+        <FitText style={[s.actionT, danger && s.actionDangerT]} minimumFontScale={0.75}>
+          {ltrIslands(title)}
+        </FitText>
+      ) : (
+        <Text style={[s.actionT, danger && s.actionDangerT]} numberOfLines={1}>
+          {ltrIslands(title)}
+        </Text>
+      )}
     </Pressable>
   );
 }

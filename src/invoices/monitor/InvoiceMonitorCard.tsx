@@ -1,4 +1,5 @@
 import { Card } from '../../shell/Card';
+import { FitText } from '../../shell/FitText';
 import { money } from '../../shell/money';
 import { LtrIsland } from '../../shell/LtrIsland';
 import { Pressable, Text, View } from '../../shell/primitives';
@@ -22,6 +23,9 @@ export type InvoiceMonitorCardProps = {
   toggleHistory: () => void;
   testID: string;
 };
+
+// A third of a 320-wide card still holds a fifteen-digit amount at this size.
+const AMOUNT_FLOOR = 0.3;
 
 function badgeOf(row: MonitoredInvoiceRow): { text: string; color: string } {
   if (isSettled(row)) return { text: 'تسویهشده', color: basePalette.green };
@@ -84,17 +88,25 @@ export function InvoiceMonitorCard({ row, busy, historyOpen, history, print, edi
       <View style={styles.amounts}>
         <View style={styles.amount}>
           <Text style={styles.amountL}>مبلغ فاکتور</Text>
-          <Text style={styles.amountV}>{money(row.total)}</Text>
+          <FitText style={styles.amountV} minimumFontScale={AMOUNT_FLOOR}>
+            {money(row.total)}
+          </FitText>
         </View>
         <View style={styles.amount}>
           <Text style={styles.amountL}>پرداختشده</Text>
-          <Text style={styles.amountV}>{money(row.paid)}</Text>
+          <FitText style={styles.amountV} minimumFontScale={AMOUNT_FLOOR}>
+            {money(row.paid)}
+          </FitText>
         </View>
         <View style={styles.amount}>
           <Text style={styles.amountL}>مانده</Text>
-          <Text style={[styles.amountV, { color: row.balance !== 0 ? basePalette.orange : basePalette.green }]} testID={`${testID}.balance`}>
+          <FitText
+            style={[styles.amountV, { color: row.balance !== 0 ? basePalette.orange : basePalette.green }]}
+            minimumFontScale={AMOUNT_FLOOR}
+            testID={`${testID}.balance`}
+          >
             {money(row.balance)}
-          </Text>
+          </FitText>
         </View>
       </View>
       <View style={styles.actions}>

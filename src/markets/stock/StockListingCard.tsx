@@ -1,11 +1,15 @@
 import { Image } from 'react-native';
 
+import { FitText } from '../../shell/FitText';
 import { Pressable, Text, View } from '../../shell/primitives';
 import { stockImageUri } from './stockImageUri';
 import { stockListingAge, stockPriceText } from './stockFormat';
 import { StockListingBadges } from './StockListingBadges';
 import type { StockListingRecord } from './StockListingRecord';
 import { stockStyles as s } from './stockStyles';
+
+// Room for a fifteen-digit price beside "مشاهده ←" on a 320-wide screen.
+const PRICE_FLOOR = 0.45;
 
 export type StockListingCardProps = { row: StockListingRecord; onPress: (row: StockListingRecord) => void; testID?: string };
 
@@ -33,9 +37,9 @@ export function StockListingCard({ row, onPress, testID }: StockListingCardProps
           <Text style={s.muted}>{stockListingAge(row.created_at)}</Text>
         </View>
         <View style={s.row}>
-          <Text numberOfLines={1} adjustsFontSizeToFit style={[s.price, s.grow]}>
+          <FitText minimumFontScale={PRICE_FLOOR} style={[s.price, s.grow]}>
             {stockPriceText(row.price)}
-          </Text>
+          </FitText>
           <Text style={s.link}>مشاهده ←</Text>
         </View>
         <StockListingBadges row={row} compact />

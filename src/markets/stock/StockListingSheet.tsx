@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, useWindowDimensions } from 'react-native';
 
 import { Button } from '../../shell/Button';
+import { FitText } from '../../shell/FitText';
 import { Pressable, ScrollView, Text, View } from '../../shell/primitives';
 import { basePalette } from '../../shell/theme/basePalette';
 import { stockImageUri } from './stockImageUri';
@@ -97,9 +98,9 @@ export function StockListingSheet(p: StockListingSheetProps) {
             </Text>
             <View style={s.row}>
               <Text style={s.muted}>قیمت آگهی</Text>
-              <Text numberOfLines={1} adjustsFontSizeToFit style={[s.price, s.grow]} testID="stock.detail.price">
+              <FitText minimumFontScale={0.5} style={[s.price, s.grow]} testID="stock.detail.price">
                 {stockPriceText(listing.price)}
-              </Text>
+              </FitText>
             </View>
             <Text style={s.text}>{listing.description || 'فروشنده توضیحی برای این قطعه ثبت نکرده است.'}</Text>
             <View style={{ height: 1, backgroundColor: basePalette.line }} />
