@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { holdReplies } from './heldReplies';
 import { device, enterWorkspace, requestLog, resetServer, signInAs } from './support';
 
 const TECH = 'tech-1';
@@ -185,6 +186,39 @@ test.describe('visit editor', () => {
     expect(await posted(page)).toEqual([expect.objectContaining({ action: 'update_visit', visitId: 'vis-2', status: 'repaired_on_site' })]);
     await alertButton(page, 'ثبت فاکتور').click();
     await expect(page.locator('[data-testid^="wizard"]').first()).toBeVisible();
+  });
+
+  test("a slow save of one visit leaves the next visit's editor, its notes and its own save alone", async ({ page }) => {
+    await openVisits(page);
+    const held = await holdReplies(page, BUSINESS, (body) => body.action === 'update_visit' && body.visitId === 'vis-1');
+    const save = page.getByTestId('visit-editor.save');
+    const notes = page.getByTestId('visit-editor.notes.input');
+    await card(page, 'زهرا کاظمی').getByTestId('visits.card.edit').click();
+    await notes.fill('کنتور گاز را ببینید');
+    await save.click();
+    await expect(save).toHaveText('در حال ذخیره…');
+    await expect.poll(() => held.count()).toBe(1);
+    await page.getByTestId('visit-editor.close').click();
+
+    await card(page, 'علی محمدی').getByTestId('visits.card.edit').click();
+    await expect(save).toHaveText('ذخیره تغییرات بازدید');
+    await expect(save).toBeEnabled();
+    await notes.fill('شیر سه راهی عوض شود');
+    // The first save ends: the workspace reads its visits again.
+    const reloads = async () => (await requestLog(page.request, BUSINESS)).filter((r) => r.method === 'GET').length;
+    const before = await reloads();
+    await held.release();
+    await expect.poll(reloads).toBeGreaterThan(before);
+    await expect(page.getByTestId('visit-editor.title')).toHaveText('ویرایش یادآور بازدید');
+    await expect(notes).toHaveValue('شیر سه راهی عوض شود');
+    await expect(editorError(page)).toHaveCount(0);
+
+    await save.click();
+    await expect(page.getByTestId('visit-editor')).toHaveCount(0);
+    expect(await posted(page)).toEqual([
+      expect.objectContaining({ action: 'update_visit', visitId: 'vis-1', visitorName: 'زهرا کاظمی', notes: 'کنتور گاز را ببینید' }),
+      expect.objectContaining({ action: 'update_visit', visitId: 'vis-2', visitorName: 'علی محمدی', notes: 'شیر سه راهی عوض شود' }),
+    ]);
   });
 });
 
