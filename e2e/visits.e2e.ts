@@ -321,4 +321,53 @@ test.describe('visit sharing', () => {
     await expect(received).toContainText('✓ سهم خدمات را تأیید کردید');
     await other.close();
   });
+
+  test("a slow share leaves the sheet opened after it alone: its colleague, its percent and its own share", async ({ page }) => {
+    await openVisits(page, undefined, 'colleagues');
+    const held = await holdReplies(page, BUSINESS, (body) => body.action === 'share_visit' && body.visitId === 'vis-1');
+    const sheet = page.getByTestId('visits.share');
+    const send = sheet.getByTestId('visits.share.send');
+    await card(page, 'زهرا کاظمی').getByTestId('visits.card.share').click();
+    await sheet.getByRole('button', { name: /حسین نوری/ }).click();
+    await sheet.getByTestId('visits.share.percent').fill('40');
+    await send.click();
+    await expect(send).toHaveText('در حال ثبت…');
+    await expect.poll(() => held.count()).toBe(1);
+    await sheet.getByTestId('visits.share.close').click();
+
+    await card(page, 'علی محمدی').getByTestId('visits.card.share').click();
+    await expect(sheet.getByTestId('visits.share.colleague').first()).toBeEnabled();
+    await sheet.getByRole('button', { name: /حسین نوری/ }).click();
+    await sheet.getByTestId('visits.share.percent').fill('25');
+    await expect(send).toHaveText('ثبت سهم و ارسال بازدید');
+    await expect(send).toBeEnabled();
+    await held.release();
+    await expect(page.getByTestId('alert.message')).toHaveText('سهم خدمات شما 40٪ و سهم حسین نوری 60٪ ثبت شد. قطعات مشمول تقسیم سهم نیستند.');
+    await alertButton(page, 'متوجه شدم').click();
+    await expect(sheet.getByText('همکار: حسین نوری')).toBeVisible();
+    await expect(sheet.getByTestId('visits.share.percent')).toHaveValue('25');
+
+    await send.click();
+    await expect(page.getByTestId('alert.message')).toHaveText('سهم خدمات شما 25٪ و سهم حسین نوری 75٪ ثبت شد. قطعات مشمول تقسیم سهم نیستند.');
+    await expect(sheet).toHaveCount(0);
+    expect(await posted(page)).toEqual([
+      { action: 'share_visit', visitId: 'vis-1', recipientId: 'tech-2', senderPercent: 40, presetName: '' },
+      { action: 'share_visit', visitId: 'vis-2', recipientId: 'tech-2', senderPercent: 25, presetName: '' },
+    ]);
+  });
+
+  test('a colleague looked up for a number since changed is not offered', async ({ page }) => {
+    await openVisits(page, undefined, 'colleagues');
+    const held = await holdReplies(page, '/api/technician/collaboration', (body) => body.action === 'lookup_colleague');
+    const sheet = page.getByTestId('visits.share');
+    await card(page, 'زهرا کاظمی').getByTestId('visits.card.share').click();
+    await sheet.getByTestId('visits.share.phone').fill('09120000004');
+    await sheet.getByTestId('visits.share.lookup').click();
+    await expect.poll(() => held.count()).toBe(1);
+    await sheet.getByTestId('visits.share.phone').fill('0912000000');
+    await held.release();
+    // The lookup has ended once the saved colleagues' rows are usable again.
+    await expect(sheet.getByTestId('visits.share.colleague').first()).toBeEnabled();
+    await expect(sheet.getByTestId('visits.share.found')).toHaveCount(0);
+  });
 });
