@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { holdReplies } from './heldReplies';
 import { device, requestLog, resetServer, signInAs, type LoggedRequest } from './support';
 
 const TECH = 'tech-1';
@@ -190,6 +191,47 @@ test.describe('used market owner', () => {
       expect(await sent(page, 'POST')).toMatchObject([{ [sentField]: typed }]);
     });
   }
+
+  test("a slow save leaves the editor opened after it alone: its title, its own button and its own listing's request", async ({ page }) => {
+    await openMarket(page);
+    await expect(card(page, 'stk-1')).toBeVisible();
+    const held = await holdReplies(page, MARKET, (body) => body.title === 'ترموکوپل کارکرده');
+    const save = page.getByTestId('stock.editor.save');
+    const title = page.getByTestId('stock.editor.title');
+    const addPhoto = async (bytesBase64: string) => {
+      await device(page, `d.picker.next({ name: 'a.jpg', type: 'image/jpeg', size: 900, bytesBase64: '${bytesBase64}' })`);
+      await page.getByTestId('stock.editor.gallery').click();
+      await expect(page.getByTestId('stock.editor.photo.0')).toBeVisible();
+    };
+    await page.getByTestId('stock.add').click();
+    await title.fill('ترموکوپل کارکرده');
+    await addPhoto('AQID');
+    await save.click();
+    await expect(save).toHaveText('در حال ثبت…');
+    await expect.poll(() => held.count()).toBe(1);
+    await page.getByTestId('stock.editor.close').click();
+
+    await page.getByTestId('stock.add').click();
+    await expect(save).toHaveText('ثبت آگهی');
+    await expect(save).toBeEnabled();
+    await title.fill('شیر گاز بوتان');
+    await addPhoto('BAUG');
+    const loads = (await listLoads(page)).length;
+    await held.release();
+    await expect(alertMessage(page)).toHaveText('آگهی رایگان ثبت و در بازار منتشر شد.');
+    await expect.poll(async () => (await listLoads(page)).length).toBeGreaterThan(loads);
+    await alertButton(page, 'متوجه شدم').click();
+    await expect(page.getByTestId('stock.editor')).toBeVisible();
+    await expect(title).toHaveValue('شیر گاز بوتان');
+
+    await save.click();
+    await expect(alertMessage(page)).toHaveText('آگهی رایگان ثبت و در بازار منتشر شد.');
+    await expect(page.getByTestId('stock.editor')).toHaveCount(0);
+    expect(await sent(page, 'POST')).toMatchObject([
+      { title: 'ترموکوپل کارکرده', images: [{ base64: 'AQID' }] },
+      { title: 'شیر گاز بوتان', images: [{ base64: 'BAUG' }] },
+    ]);
+  });
 });
 
 test.describe('listing editor on a touch screen', () => {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { holdReplies } from './heldReplies';
 import { device, enterWorkspace, requestLog, resetServer, signInAs } from './support';
 
 const TECH = 'tech-1';
@@ -186,6 +187,39 @@ test.describe('visit editor', () => {
     await alertButton(page, 'ثبت فاکتور').click();
     await expect(page.locator('[data-testid^="wizard"]').first()).toBeVisible();
   });
+
+  test("a slow save of one visit leaves the next visit's editor, its notes and its own save alone", async ({ page }) => {
+    await openVisits(page);
+    const held = await holdReplies(page, BUSINESS, (body) => body.action === 'update_visit' && body.visitId === 'vis-1');
+    const save = page.getByTestId('visit-editor.save');
+    const notes = page.getByTestId('visit-editor.notes.input');
+    await card(page, 'زهرا کاظمی').getByTestId('visits.card.edit').click();
+    await notes.fill('کنتور گاز را ببینید');
+    await save.click();
+    await expect(save).toHaveText('در حال ذخیره…');
+    await expect.poll(() => held.count()).toBe(1);
+    await page.getByTestId('visit-editor.close').click();
+
+    await card(page, 'علی محمدی').getByTestId('visits.card.edit').click();
+    await expect(save).toHaveText('ذخیره تغییرات بازدید');
+    await expect(save).toBeEnabled();
+    await notes.fill('شیر سه راهی عوض شود');
+    // The first save ends: the workspace reads its visits again.
+    const reloads = async () => (await requestLog(page.request, BUSINESS)).filter((r) => r.method === 'GET').length;
+    const before = await reloads();
+    await held.release();
+    await expect.poll(reloads).toBeGreaterThan(before);
+    await expect(page.getByTestId('visit-editor.title')).toHaveText('ویرایش یادآور بازدید');
+    await expect(notes).toHaveValue('شیر سه راهی عوض شود');
+    await expect(editorError(page)).toHaveCount(0);
+
+    await save.click();
+    await expect(page.getByTestId('visit-editor')).toHaveCount(0);
+    expect(await posted(page)).toEqual([
+      expect.objectContaining({ action: 'update_visit', visitId: 'vis-1', visitorName: 'زهرا کاظمی', notes: 'کنتور گاز را ببینید' }),
+      expect.objectContaining({ action: 'update_visit', visitId: 'vis-2', visitorName: 'علی محمدی', notes: 'شیر سه راهی عوض شود' }),
+    ]);
+  });
 });
 
 test.describe('invoice gate', () => {
@@ -286,5 +320,54 @@ test.describe('visit sharing', () => {
     await expect(colleague.getByTestId('alert.title')).toHaveText('سهم خدمات تأیید شد');
     await expect(received).toContainText('✓ سهم خدمات را تأیید کردید');
     await other.close();
+  });
+
+  test("a slow share leaves the sheet opened after it alone: its colleague, its percent and its own share", async ({ page }) => {
+    await openVisits(page, undefined, 'colleagues');
+    const held = await holdReplies(page, BUSINESS, (body) => body.action === 'share_visit' && body.visitId === 'vis-1');
+    const sheet = page.getByTestId('visits.share');
+    const send = sheet.getByTestId('visits.share.send');
+    await card(page, 'زهرا کاظمی').getByTestId('visits.card.share').click();
+    await sheet.getByRole('button', { name: /حسین نوری/ }).click();
+    await sheet.getByTestId('visits.share.percent').fill('40');
+    await send.click();
+    await expect(send).toHaveText('در حال ثبت…');
+    await expect.poll(() => held.count()).toBe(1);
+    await sheet.getByTestId('visits.share.close').click();
+
+    await card(page, 'علی محمدی').getByTestId('visits.card.share').click();
+    await expect(sheet.getByTestId('visits.share.colleague').first()).toBeEnabled();
+    await sheet.getByRole('button', { name: /حسین نوری/ }).click();
+    await sheet.getByTestId('visits.share.percent').fill('25');
+    await expect(send).toHaveText('ثبت سهم و ارسال بازدید');
+    await expect(send).toBeEnabled();
+    await held.release();
+    await expect(page.getByTestId('alert.message')).toHaveText('سهم خدمات شما 40٪ و سهم حسین نوری 60٪ ثبت شد. قطعات مشمول تقسیم سهم نیستند.');
+    await alertButton(page, 'متوجه شدم').click();
+    await expect(sheet.getByText('همکار: حسین نوری')).toBeVisible();
+    await expect(sheet.getByTestId('visits.share.percent')).toHaveValue('25');
+
+    await send.click();
+    await expect(page.getByTestId('alert.message')).toHaveText('سهم خدمات شما 25٪ و سهم حسین نوری 75٪ ثبت شد. قطعات مشمول تقسیم سهم نیستند.');
+    await expect(sheet).toHaveCount(0);
+    expect(await posted(page)).toEqual([
+      { action: 'share_visit', visitId: 'vis-1', recipientId: 'tech-2', senderPercent: 40, presetName: '' },
+      { action: 'share_visit', visitId: 'vis-2', recipientId: 'tech-2', senderPercent: 25, presetName: '' },
+    ]);
+  });
+
+  test('a colleague looked up for a number since changed is not offered', async ({ page }) => {
+    await openVisits(page, undefined, 'colleagues');
+    const held = await holdReplies(page, '/api/technician/collaboration', (body) => body.action === 'lookup_colleague');
+    const sheet = page.getByTestId('visits.share');
+    await card(page, 'زهرا کاظمی').getByTestId('visits.card.share').click();
+    await sheet.getByTestId('visits.share.phone').fill('09120000004');
+    await sheet.getByTestId('visits.share.lookup').click();
+    await expect.poll(() => held.count()).toBe(1);
+    await sheet.getByTestId('visits.share.phone').fill('0912000000');
+    await held.release();
+    // The lookup has ended once the saved colleagues' rows are usable again.
+    await expect(sheet.getByTestId('visits.share.colleague').first()).toBeEnabled();
+    await expect(sheet.getByTestId('visits.share.found')).toHaveCount(0);
   });
 });

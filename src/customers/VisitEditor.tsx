@@ -14,6 +14,7 @@ import { PersianDateTimePicker } from '../shell/PersianDateTimePicker';
 import { KeyboardAvoidingView, Pressable, SafeAreaView, ScrollView, Text, View } from '../shell/primitives';
 import { boilerBrands } from '../shell/referenceData/boilerBrands';
 import { boilerModelsByBrand } from '../shell/referenceData/boilerModelsByBrand';
+import { useEditingSession } from '../shell/editingSession';
 import { appStyles } from '../shell/styles/appStyles';
 import { tehranInstant } from '../shell/tehranInstant';
 import { basePalette } from '../shell/theme/basePalette';
@@ -54,6 +55,8 @@ export type VisitEditorProps = {
   close: () => void;
   /** Awaited after a successful save. */
   done: () => Promise<void> | void;
+  /** Awaited instead of `done` when the sheet has been opened again since the save began: the workspace reloads, the sheet is left alone. */
+  reload?: () => Promise<void> | void;
   /** After an edit marked the visit repaired on site and the person chose to invoice it. */
   onRepaired?: (seed: VisitInvoiceSeed) => void;
 };
@@ -94,6 +97,7 @@ export function VisitEditor({
   customers = NO_CUSTOMERS,
   close,
   done,
+  reload,
   onRepaired,
 }: VisitEditorProps) {
   const [form, setForm] = useState<VisitEditorForm>(initialVisitForm);
@@ -106,6 +110,8 @@ export function VisitEditor({
   const formTop = useRef(0);
   const saving = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // A save's ending acts on the opening it was started in, never on the one shown by then.
+  const session = useEditingSession();
 
   useSheetBack(visible, close);
 
@@ -120,9 +126,15 @@ export function VisitEditor({
       setError('');
       setLimitMessage('');
       setMode(visit ? 'manual' : 'sms');
+      setBusy(false);
       panel.start(visit);
     }
   }
+  useEffect(() => {
+    if (openKey === null) return;
+    session.open();
+    saving.current = false;
+  }, [openKey, session]);
   const isNew = visit === null;
   const { loadSmsAddresses, clear: clearSms } = sms;
   useEffect(() => {
@@ -172,27 +184,44 @@ export function VisitEditor({
     toForm('manual');
   };
 
-  // One busy flag covers the visit's save and the agreement panel.
-  const begin = () => {
-    if (saving.current) return false;
+  // One busy flag covers the visit's save and the agreement panel; it belongs to the opening that set it.
+  const begin = (): (() => boolean) | null => {
+    if (saving.current) return null;
     saving.current = true;
     setBusy(true);
     setError('');
-    return true;
+    return session.current();
   };
-  const end = () => {
+  const end = (mine: () => boolean) => {
+    if (!mine()) return;
     saving.current = false;
     setBusy(false);
   };
+  /** A failure shows in the red note of its own opening, else in an alert named after it. */
+  const fail = (mine: () => boolean, failure: unknown, what: string) => {
+    if (mine()) setError(failureMessage(failure, what));
+    else appAlert.alert(what, failureMessage(failure, 'دوباره تلاش کنید'));
+  };
+  /** After a saved action: the opener closes the sheet and reloads, or only reloads once another opening shows. */
+  const finish = async (mine: () => boolean) => {
+    try {
+      if (mine()) await done();
+      else await reload?.();
+    } catch {
+      // The workspace's reload reports its own failures.
+    }
+  };
 
   const lookupAgreementColleague = async () => {
-    if (!begin()) return;
+    const mine = begin();
+    if (!mine) return;
     try {
-      panel.takeLookedUp(await panel.lookup());
+      const found = await panel.lookup();
+      if (mine()) panel.takeLookedUp(found);
     } catch (failure) {
-      setError(failureMessage(failure, 'همکار پیدا نشد'));
+      if (mine()) setError(failureMessage(failure, 'همکار پیدا نشد'));
     } finally {
-      end();
+      end(mine);
     }
   };
 
@@ -203,7 +232,8 @@ export function VisitEditor({
       setError('همکار و درصد خدمات را مشخص کنید');
       return;
     }
-    if (!begin()) return;
+    const mine = begin();
+    if (!mine) return;
     try {
       await api(business(), {
         method: 'POST',
@@ -216,17 +246,13 @@ export function VisitEditor({
         }),
       });
     } catch (failure) {
-      setError(failureMessage(failure, 'ثبت توافق انجام نشد'));
-      end();
+      fail(mine, failure, 'ثبت توافق انجام نشد');
+      end(mine);
       return;
     }
     appAlert.alert('توافق ذخیره شد', `شما ${p}٪، ${chosen.name} ${otherPercent(p)}٪ از خدمات.`);
-    try {
-      await done();
-    } catch {
-      // The workspace's reload reports its own failures.
-    }
-    end();
+    await finish(mine);
+    end(mine);
   };
 
   const save = async () => {
@@ -236,9 +262,8 @@ export function VisitEditor({
       setError(problem);
       return;
     }
-    saving.current = true;
-    setBusy(true);
-    setError('');
+    const mine = begin();
+    if (!mine) return;
     const saved = form;
     const before = visit;
     try {
@@ -249,7 +274,7 @@ export function VisitEditor({
         const body = visitSaveBody(saved, before, instant);
         customerId = readBusinessActionReply(await api(business(), { method: 'POST', body: JSON.stringify(body) })).customerId;
       } catch (failure) {
-        setError(failureMessage(failure, 'ذخیره بازدید انجام نشد'));
+        fail(mine, failure, 'ذخیره بازدید انجام نشد');
         return;
       }
       if (before) {
@@ -259,12 +284,13 @@ export function VisitEditor({
           appAlert.alert('بازدید ذخیره شد', 'زمان بازدید تغییر کرد، اما یادآوری گوشی تنظیم نشد؛ آن را دوباره روشن کنید.');
         }
       }
-      setForm(initialVisitForm());
-      try {
-        await done();
-      } catch {
-        // The workspace's reload reports its own failures.
+      if (!mine()) {
+        // Another opening shows by now: its form, busy flag and sheet stay its own.
+        await finish(mine);
+        return;
       }
+      setForm(initialVisitForm());
+      await finish(mine);
       if (before && saved.status === 'repaired_on_site' && before.status !== 'repaired_on_site' && onRepaired) {
         const seed: VisitInvoiceSeed = {
           ...before,
@@ -284,8 +310,7 @@ export function VisitEditor({
         );
       }
     } finally {
-      saving.current = false;
-      setBusy(false);
+      end(mine);
     }
   };
 

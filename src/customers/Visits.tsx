@@ -201,6 +201,7 @@ export function Visits({
     setEditor({ visible: false, visit: null });
     await latest.current.reload();
   }, []);
+  const editorReload = useCallback(() => latest.current.reload(), []);
   const closeResult = useCallback(() => setResultVisit(null), []);
   const sharingActions = useRef(sharing);
   useEffect(() => {
@@ -303,6 +304,7 @@ export function Visits({
         customers={customers}
         close={closeEditor}
         done={editorDone}
+        reload={editorReload}
         onRepaired={gate}
       />
       <VisitShareSheet sharing={sharing} />

@@ -101,6 +101,20 @@ describe('a shared-work invoice', () => {
     expect(update).toHaveBeenLastCalledWith({ sharedAgreement: expect.objectContaining({ senderPercent: 12.5 }) });
   });
 
+  it("the agreed percents follow the invoice drawn: another invoice's edit shows its own, not the texts typed in the first", () => {
+    const first = { ...shared, invoiceId: 'inv-1' };
+    const view = render(<SharedWorkBlock form={first} update={jest.fn()} editing technicianId="t-1" />);
+    fireEvent.changeText(screen.getByTestId('wizard.shared.sender-percent.input'), '35');
+    const second: InvoiceWizardForm = {
+      ...shared,
+      invoiceId: 'inv-2',
+      sharedAgreement: { senderName: 'حسین', recipientName: 'شما', senderPercent: 45, recipientPercent: 55, presetName: '' },
+    };
+    view.rerender(<SharedWorkBlock form={second} update={jest.fn()} editing technicianId="t-1" />);
+    expect(screen.getByTestId('wizard.shared.sender-percent.input').props.value).toBe('45');
+    expect(screen.getByTestId('wizard.shared.recipient-percent.input').props.value).toBe('55');
+  });
+
   it('an edited invoice without colleagues shows its recorded percents', () => {
     render(<RecordedSharesLine form={{ ...emptyInvoiceWizardForm(), collaborationEnabled: true }} />);
     expect(screen.getByTestId('wizard.recorded-shares')).toHaveTextContent(

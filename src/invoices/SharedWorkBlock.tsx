@@ -18,6 +18,11 @@ export type SharedWorkBlockProps = {
 
 const persianNumber = new Intl.NumberFormat('fa-IR');
 
+const percentTexts = (agreement: SharedAgreementForm | null) => ({
+  senderPercent: agreement ? String(agreement.senderPercent) : '',
+  recipientPercent: agreement ? String(agreement.recipientPercent) : '',
+});
+
 /** The invoice of a visit shared between two technicians: who receives the money, and the agreed service percents. */
 export function SharedWorkBlock({ form, update, editing, technicianId }: SharedWorkBlockProps) {
   const referred = !editing && form.employeeEmployerId !== '';
@@ -27,11 +32,15 @@ export function SharedWorkBlock({ form, update, editing, technicianId }: SharedW
     form.employeeEmployerId === technicianId
       ? 'شما (فرستنده)'
       : (form.sharedColleagues.find((c) => c.id === form.employeeEmployerId)?.name ?? 'فرستنده');
-  // The typed texts are kept, so that a percent such as 12.5 can be typed through its dot.
-  const [texts, setTexts] = useState(() => ({
-    senderPercent: agreement ? String(agreement.senderPercent) : '',
-    recipientPercent: agreement ? String(agreement.recipientPercent) : '',
-  }));
+  // The typed texts are kept, so that a percent such as 12.5 can be typed through its dot. They
+  // belong to one invoice's agreement: another invoice, or an agreement read in since, fills them afresh.
+  const [texts, setTexts] = useState(() => percentTexts(agreement));
+  const textsKey = `${form.invoiceId ?? ''}:${agreement === null ? '' : 'agreement'}`;
+  const [textsFor, setTextsFor] = useState(textsKey);
+  if (textsKey !== textsFor) {
+    setTextsFor(textsKey);
+    setTexts(percentTexts(agreement));
+  }
   const setPercent = (key: keyof Pick<SharedAgreementForm, 'senderPercent' | 'recipientPercent'>, typed: string) => {
     const text = percentText(typed);
     setTexts((current) => ({ ...current, [key]: text }));

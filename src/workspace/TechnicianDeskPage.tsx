@@ -157,6 +157,7 @@ export function TechnicianDeskPage({
         customers={customers}
         close={closeEditor}
         done={editorDone}
+        reload={reload}
         onRepaired={openInvoice}
       />
       <VisitResultSheet visit={resultVisit} close={closeResult} choose={(visit, result) => void recordResult(visit, result)} />

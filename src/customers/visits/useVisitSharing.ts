@@ -6,6 +6,7 @@ import type { ColleagueRecord } from '../../colleagues/records/ColleagueRecord';
 import type { PercentPresetRecord } from '../../colleagues/records/PercentPresetRecord';
 import { appAlert } from '../../platform/alert';
 import { api } from '../../shell/api';
+import { useEditingSession } from '../../shell/editingSession';
 import { failureMessage } from '../../shell/failureMessage';
 import type { RecordId } from '../../shell/readers';
 import { useLatestRequest } from '../../shell/useLatestRequest';
@@ -58,18 +59,32 @@ export function useVisitSharing(technicianId: string, business: Business, reload
   const [lookedUp, setLookedUp] = useState<ColleagueRecord | null>(null);
   const [chosen, setChosen] = useState<ChosenColleague | null>(null);
   const { percent, presetName, setPercentText, setPresetName, setPercent, choosePreset } = usePercentField();
-  const [busy, setBusyState] = useState(false);
   // Each opening asks for the colleagues again.
   const [opening, setOpening] = useState(0);
-  const busyRef = useRef(false);
   const loads = useLatestRequest();
+  const lookups = useLatestRequest();
+  // Each opening of the sheet is a session: an action's ending closes, clears and unblocks only its own.
+  const session = useEditingSession();
+  const [busyIn, setBusyIn] = useState<(() => boolean) | null>(null);
+  const busyRef = useRef<(() => boolean) | null>(null);
+  const busy = busyIn !== null && busyIn();
 
-  const setBusy = (value: boolean) => {
-    busyRef.current = value;
-    setBusyState(value);
+  const isBusy = () => busyRef.current?.() ?? false;
+  /** Sets the busy flag for the open session and hands back that session's check. */
+  const startBusy = () => {
+    const mine = session.current();
+    busyRef.current = mine;
+    setBusyIn(() => mine);
+    return mine;
+  };
+  const endBusy = (mine: () => boolean) => {
+    if (busyRef.current !== mine) return;
+    busyRef.current = null;
+    setBusyIn(null);
   };
 
   const openShareVisit = useCallback((next: VisitRecord) => {
+    session.open();
     const earlier = earlierAgreement(next);
     setVisit(next);
     setLookedUp(null);
@@ -80,7 +95,7 @@ export function useVisitSharing(technicianId: string, business: Business, reload
     setLoading(true);
     setLoadError('');
     setOpening((n) => n + 1);
-  }, [setPercentText, setPresetName]);
+  }, [session, setPercentText, setPresetName]);
 
   const fetchColleagues = useCallback(
     async (forVisit: VisitRecord) => {
@@ -134,21 +149,29 @@ export function useVisitSharing(technicianId: string, business: Business, reload
 
   const close = useCallback(() => setVisit(null), []);
 
-  const setLookupPhone = useCallback((typed: string) => {
-    setPhone(typed.replace(/[^0-9]/g, '').slice(0, 11));
-    setLookedUp(null);
-  }, []);
+  const setLookupPhone = useCallback(
+    (typed: string) => {
+      // A reply for the number before this change no longer counts.
+      lookups.cancel();
+      setPhone(typed.replace(/[^0-9]/g, '').slice(0, 11));
+      setLookedUp(null);
+    },
+    [lookups],
+  );
 
   const lookupColleague = async () => {
-    if (busyRef.current) return;
-    setBusy(true);
+    if (isBusy()) return;
+    const mine = startBusy();
+    const asked = lookups.begin();
+    const current = () => mine() && asked();
     setLookedUp(null);
     try {
-      setLookedUp(await lookupColleagueByPhone(technicianId, lookupPhone));
+      const found = await lookupColleagueByPhone(technicianId, lookupPhone);
+      if (current()) setLookedUp(found);
     } catch (failure) {
-      appAlert.alert('همکار پیدا نشد', failureMessage(failure, 'شماره را بررسی کنید'));
+      if (current()) appAlert.alert('همکار پیدا نشد', failureMessage(failure, 'شماره را بررسی کنید'));
     } finally {
-      setBusy(false);
+      endBusy(mine);
     }
   };
 
@@ -160,13 +183,13 @@ export function useVisitSharing(technicianId: string, business: Business, reload
   };
 
   const shareVisit = async () => {
-    if (!visit || !chosen || busyRef.current) return;
+    if (!visit || !chosen || isBusy()) return;
     const p = validPercent(percent);
     if (p === null) {
       appAlert.alert('درصد خدمات', 'پیش از ارسال، درصد سهم خودتان از خدمات را مشخص کنید.');
       return;
     }
-    setBusy(true);
+    const mine = startBusy();
     try {
       const reply = await sendBusinessAction(business, {
         action: 'share_visit',
@@ -177,32 +200,35 @@ export function useVisitSharing(technicianId: string, business: Business, reload
       });
       const title = readBusinessActionReply(reply).alreadyShared ? 'توافق خدمات بهروز شد' : 'بازدید ارسال شد';
       appAlert.alert(title, `سهم خدمات شما ${p}٪ و سهم ${chosen.name} ${otherPercent(p)}٪ ثبت شد. قطعات مشمول تقسیم سهم نیستند.`);
-      setVisit(null);
-      clearInputs();
+      // A sheet opened since keeps its visit and what was typed there.
+      if (mine()) {
+        setVisit(null);
+        clearInputs();
+      }
       await reload().catch(() => undefined);
     } catch (failure) {
       appAlert.alert('ارسال انجام نشد', failureMessage(failure, RETRY));
     } finally {
-      setBusy(false);
+      endBusy(mine);
     }
   };
 
   const requestVisitAgreement = async (target: VisitRecord) => {
-    if (busyRef.current) return;
-    setBusy(true);
+    if (isBusy()) return;
+    const mine = startBusy();
     try {
       await sendBusinessAction(business, { action: 'request_visit_agreement', visitId: target.id });
       appAlert.alert('درخواست فرستاده شد', 'به ارسالکننده اطلاع داده شد تا درصد خدمات را در بازدید ثبت کند.');
     } catch (failure) {
       appAlert.alert('درخواست انجام نشد', failureMessage(failure, RETRY));
     } finally {
-      setBusy(false);
+      endBusy(mine);
     }
   };
 
   const acceptVisitAgreement = async (target: VisitRecord) => {
-    if (busyRef.current) return;
-    setBusy(true);
+    if (isBusy()) return;
+    const mine = startBusy();
     try {
       await sendBusinessAction(business, { action: 'accept_visit_agreement', visitId: target.id });
       await reload().catch(() => undefined);
@@ -210,7 +236,7 @@ export function useVisitSharing(technicianId: string, business: Business, reload
     } catch (failure) {
       appAlert.alert('تأیید انجام نشد', failureMessage(failure, RETRY));
     } finally {
-      setBusy(false);
+      endBusy(mine);
     }
   };
 

@@ -4,6 +4,7 @@ import { appAlert } from '../../platform/alert';
 import { links } from '../../platform/links';
 import { shareText } from '../../platform/shareText';
 import { api } from '../../shell/api';
+import { useEditingSession, type EditingSession } from '../../shell/editingSession';
 import { failureMessage } from '../../shell/failureMessage';
 import { useLatestRequest } from '../../shell/useLatestRequest';
 import { readStockAnalyticsRecord, type StockAnalyticsRecord } from './StockAnalyticsRecord';
@@ -32,6 +33,8 @@ export type StockDetail = {
   photoIndex: number | null;
   setPhotoIndex: (index: number | null) => void;
   analytics: StockAnalyticsRecord | null;
+  /** Each opening of a listing: the owner's actions close and unblock only the sheet they were started in. */
+  session: EditingSession;
   reportBusy: boolean;
   openStockListing: (row: StockListingRecord) => void;
   close: () => void;
@@ -49,9 +52,11 @@ export function useStockDetail(id: string): StockDetail {
   const [reportBusy, setReportBusy] = useState(false);
   const reporting = useRef(false);
   const analyticsRequests = useLatestRequest();
+  const session = useEditingSession();
 
   const openStockListing = useCallback(
     (row: StockListingRecord) => {
+      session.open();
       setOpenRow(row);
       setPreview(false);
       setAnalytics(null);
@@ -71,7 +76,7 @@ export function useStockDetail(id: string): StockDetail {
       const campaign = row.stepPromoted && row.stepCampaignId !== null && row.stepCampaignId !== '' ? { stepCampaignId: row.stepCampaignId } : {};
       api(STOCK_MARKET_PATH, jsonBody('PATCH', { action: 'view', technicianId: id, listingId: row.id, ...campaign })).catch(() => undefined);
     },
-    [id, analyticsRequests],
+    [id, analyticsRequests, session],
   );
 
   const close = useCallback(() => {
@@ -128,5 +133,5 @@ export function useStockDetail(id: string): StockDetail {
 
   const setOpen = useCallback((update: (row: StockListingRecord | null) => StockListingRecord | null) => setOpenRow(update), []);
 
-  return { open, setOpen, preview, setPreview, photoIndex, setPhotoIndex, analytics, reportBusy, openStockListing, close, callSeller, share, report };
+  return { open, setOpen, preview, setPreview, photoIndex, setPhotoIndex, analytics, session, reportBusy, openStockListing, close, callSeller, share, report };
 }

@@ -4,6 +4,7 @@ import { appAlert } from '../../platform/alert';
 import { imagePicker } from '../../platform/imagePicker';
 import type { PickedFile } from '../../platform/imagePicker/types';
 import { api } from '../../shell/api';
+import { useEditingSession } from '../../shell/editingSession';
 import { failureMessage } from '../../shell/failureMessage';
 import { moneyDigits } from '../../shell/money';
 import { DEFAULT_CONDITION } from './stockCondition';
@@ -86,6 +87,16 @@ export function useStockEditor(host: EditorHost): StockEditor {
   const [photos, setPhotos] = useState<StockEditorPhoto[]>([]);
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
+  // A save's ending closes and unblocks only the opening it was started in.
+  const session = useEditingSession();
+
+  /** A new opening: its save button is its own, whatever an earlier save still waits for. */
+  const startOpening = () => {
+    session.open();
+    busy.current = false;
+    setSaving(false);
+    setOpen(true);
+  };
 
   const change = useCallback((patch: Partial<StockEditorForm>) => setForm((f) => ({ ...f, ...patch })), []);
 
@@ -93,7 +104,7 @@ export function useStockEditor(host: EditorHost): StockEditor {
     setEdited(null);
     setForm(emptyForm(host.type));
     setPhotos([]);
-    setOpen(true);
+    startOpening();
   };
 
   const editListing = (row: StockListingRecord) => {
@@ -107,7 +118,7 @@ export function useStockEditor(host: EditorHost): StockEditor {
       note: row.testProofNote,
     });
     setPhotos(keptStockPhotos(row.images));
-    setOpen(true);
+    startOpening();
   };
 
   const addFrom = async (source: () => Promise<PickedFile | null>, failureTitle: string) => {
@@ -150,17 +161,22 @@ export function useStockEditor(host: EditorHost): StockEditor {
     busy.current = true;
     setSaving(true);
     host.setError('');
+    const mine = session.current();
     try {
       await api(STOCK_MARKET_PATH, jsonBody(edited ? 'PATCH' : 'POST', stockSaveBody(host.id, form, photos, edited)));
-      setOpen(false);
+      if (mine()) setOpen(false);
       if (form.type === host.type) await host.loadStockListings(1, false);
       else host.setType(form.type);
       appAlert.alert('انجام شد', edited ? 'آگهی ویرایش شد.' : 'آگهی رایگان ثبت و در بازار منتشر شد.');
     } catch (failure) {
-      host.setError(failureMessage(failure, 'ثبت آگهی انجام نشد'));
+      // The page's error shows in the editor too: an editor opened since gets an alert instead.
+      if (mine()) host.setError(failureMessage(failure, 'ثبت آگهی انجام نشد'));
+      else appAlert.alert('ثبت آگهی انجام نشد', failureMessage(failure, 'دوباره تلاش کنید'));
     } finally {
-      busy.current = false;
-      setSaving(false);
+      if (mine()) {
+        busy.current = false;
+        setSaving(false);
+      }
     }
   };
 

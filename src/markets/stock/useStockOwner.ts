@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 
 import { appAlert } from '../../platform/alert';
 import { api } from '../../shell/api';
+import { useEditingSession, type EditingSession } from '../../shell/editingSession';
 import { failureMessage } from '../../shell/failureMessage';
 import { moneyDigits, moneyInput } from '../../shell/money';
 import type { StockListingRecord } from './StockListingRecord';
@@ -27,31 +28,40 @@ export type StockOwner = {
 
 const TRY_AGAIN = 'دوباره تلاش کنید';
 
-/** A guard for one kind of request: a second press while it runs does nothing. */
-function useGuard(): [boolean, (run: () => Promise<void>) => Promise<void>] {
-  const [on, setOn] = useState(false);
-  const running = useRef(false);
-  const guard = async (run: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setOn(true);
+type Guarded = (mine: () => boolean) => Promise<void>;
+
+/**
+ * A guard for one kind of request of one opening: a second press while it runs does nothing, and
+ * the flag shows only in the opening the request was started in (the run is handed its check).
+ */
+function useGuard(session: EditingSession): [boolean, (run: Guarded) => Promise<void>] {
+  const [runningIn, setRunningIn] = useState<(() => boolean) | null>(null);
+  const running = useRef<(() => boolean) | null>(null);
+  const guard = async (run: Guarded) => {
+    if (running.current?.()) return;
+    const mine = session.current();
+    running.current = mine;
+    setRunningIn(() => mine);
     try {
-      await run();
+      await run(mine);
     } finally {
-      running.current = false;
-      setOn(false);
+      if (running.current === mine) {
+        running.current = null;
+        setRunningIn(null);
+      }
     }
   };
-  return [on, guard];
+  return [runningIn !== null && runningIn(), guard];
 }
 
 /** The owner's tools on an open own listing: tested badge, price, status and deletion. */
 export function useStockOwner(id: string, detail: StockDetail, reload: () => Promise<void>): StockOwner {
   const [busy, setBusyFlag] = useState(false);
   const busyNow = useRef(false);
-  const [saving, guardSaving] = useGuard();
-  const [statusBusy, guardStatus] = useGuard();
-  const [deleteBusy, guardDelete] = useGuard();
+  const priceSession = useEditingSession();
+  const [saving, guardSaving] = useGuard(priceSession);
+  const [statusBusy, guardStatus] = useGuard(detail.session);
+  const [deleteBusy, guardDelete] = useGuard(detail.session);
   const [priceOpen, setPriceOpen] = useState(false);
   const [priceText, setPriceTextRaw] = useState('');
   const { open, setOpen, close } = detail;
@@ -77,7 +87,7 @@ export function useStockOwner(id: string, detail: StockDetail, reload: () => Pro
   };
 
   const saveStockPrice = () =>
-    guardSaving(async () => {
+    guardSaving(async (mine) => {
       if (!open) return;
       const price = moneyDigits(priceText);
       try {
@@ -88,31 +98,31 @@ export function useStockOwner(id: string, detail: StockDetail, reload: () => Pro
       }
       // An empty price is a negotiable one.
       setOpen((row) => (row && row.id === open.id ? { ...row, price: price === '' ? null : Number(price) } : row));
-      setPriceOpen(false);
+      if (mine()) setPriceOpen(false);
       await reload();
     });
 
   const changeStatus = (listing: StockListingRecord, status: string) =>
-    guardStatus(async () => {
+    guardStatus(async (mine) => {
       try {
         await api(STOCK_MARKET_PATH, jsonBody('PATCH', { technicianId: id, listingId: listing.id, status }));
       } catch (failure) {
         appAlert.alert('تغییر وضعیت انجام نشد', failureMessage(failure, TRY_AGAIN));
         return;
       }
-      close();
+      if (mine()) close();
       await reload();
     });
 
   const sendDelete = (listing: StockListingRecord) =>
-    guardDelete(async () => {
+    guardDelete(async (mine) => {
       try {
         await api(STOCK_MARKET_PATH, jsonBody('DELETE', { technicianId: id, listingId: listing.id }));
       } catch (failure) {
         appAlert.alert('حذف انجام نشد', failureMessage(failure, TRY_AGAIN));
         return;
       }
-      close();
+      if (mine()) close();
       await reload();
     });
 
@@ -133,6 +143,7 @@ export function useStockOwner(id: string, detail: StockDetail, reload: () => Pro
     priceText,
     setPriceText: (text) => setPriceTextRaw(moneyInput(text)),
     openPrice: () => {
+      priceSession.open();
       setPriceTextRaw(open && open.price !== null ? moneyInput(String(open.price)) : '');
       setPriceOpen(true);
     },
