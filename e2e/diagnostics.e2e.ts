@@ -127,4 +127,53 @@ test.describe('diagnostics', () => {
     await expect(tap).toHaveText('برای بازکردن لمس کنید');
     await expect(page.getByRole('switch', { name: 'شیر ورودی آب سرد' })).toBeChecked();
   });
+
+  test('the radiator goes cold and stays cold whenever it stops warming, also once it is fully warm', async ({ page }) => {
+    await openDiagnostics(page, { clock: true });
+    await toPanel(page, 'با فن');
+    // Time moves only as the test runs it, so each rib is counted exactly.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    const radiator = page.getByTestId('diagnostics.radiator.caption');
+    const level = (n: number) => page.getByTestId(`diagnostics.radiator.level.${n}`);
+    const heating = page.getByRole('button', { name: 'باز و بسته کردن ولوم گرمایش' });
+    const power = page.getByRole('switch', { name: 'روشن یا خاموش کردن دستگاه' });
+    const gas = page.getByRole('switch', { name: 'شیر گاز' });
+
+    const warmsFully = async () => {
+      await expect(radiator).toHaveText('شوفاژ آرام گرم میشود');
+      await expect(level(0)).toHaveCount(1);
+      await page.clock.runFor(550);
+      await expect(level(1)).toHaveCount(1);
+      await page.clock.runFor(550 * 5);
+      await expect(level(6)).toHaveCount(1);
+      await page.clock.runFor(550 * 3);
+      await expect(level(6)).toHaveCount(1);
+    };
+    const staysCold = async (caption: string) => {
+      await expect(radiator).toHaveText(caption);
+      await expect(level(0)).toHaveCount(1);
+      await page.clock.runFor(550 * 3);
+      await expect(level(0)).toHaveCount(1);
+    };
+
+    await heating.click();
+    await warmsFully();
+    await heating.click();
+    await staysCold('گرمایش خاموش است');
+
+    await heating.click();
+    await warmsFully();
+    await power.click();
+    await staysCold('گرمایش خاموش است');
+    await power.click();
+
+    await warmsFully();
+    await gas.click();
+    await staysCold('شیر گاز بسته است');
+    await gas.click();
+
+    await warmsFully();
+    await page.getByRole('button', { name: 'ریست دستگاه' }).click();
+    await staysCold('گرمایش خاموش است');
+  });
 });

@@ -260,6 +260,107 @@ test.describe('invoice wizard', () => {
     expect(actions.map((a) => a.action)).toEqual([...saves, ...saves]);
   });
 
+  test('a settlement recorded on the monitor survives an edit saved unchanged', async ({ page }) => {
+    await openDesk(page);
+    await invoiceFromRepairedVisit(page);
+    const wizard = page.getByTestId('wizard');
+    await wizard.getByTestId('wizard.next').click();
+    await wizard.getByTestId('wizard.device.previous').click();
+    await wizard.getByTestId('wizard.next').click();
+    const batch = wizard.getByTestId('wizard.batch');
+    const row = batch.getByTestId('wizard.batch.row').first();
+    await row.getByTestId('wizard.batch.row.title').fill('تعویض برد');
+    await row.getByTestId('wizard.batch.row.price').fill('1000000');
+    await batch.getByTestId('wizard.batch.add-all').click();
+    await expect(wizard.getByTestId('wizard.lines.row')).toHaveCount(1);
+    await wizard.getByTestId('wizard.settle').click();
+    await wizard.getByTestId('wizard.next').click();
+    await expect(wizard.getByTestId('wizard.step-line')).toHaveText('گام 4 از 5 · گارانتی');
+    await wizard.getByTestId('wizard.next').click();
+    await expect(wizard.getByTestId('wizard.ready')).toContainText('فاکتور با موفقیت صادر شد');
+    await wizard.getByTestId('wizard.ready.finish').click();
+
+    const issued = (await posted(page)).find((a) => a.action === 'create_invoice');
+    expect(issued).toMatchObject({ cashAmount: 1_000_000 });
+    const state = (await (await page.request.get('/__dev/state')).json()) as { workspaces: Record<string, Workspace> };
+    const invoice = state.workspaces[TECH].customers.find((c) => c.id === 'cust-3')?.invoices.at(-1);
+    const id = String(invoice?.id);
+    await page.getByTestId('nav.invoices').click();
+    const card = page.getByTestId(`invoices.card.${id}`);
+    const edit = async (change?: () => Promise<void>) => {
+      await card.getByTestId(`invoices.card.${id}.edit`).click();
+      await expect(wizard.getByTestId('wizard.customer.name.input')).toHaveValue('زهرا کاظمی');
+      await wizard.getByTestId('wizard.next').click();
+      await wizard.getByTestId('wizard.next').click();
+      await expect(wizard.getByTestId('wizard.lines.row')).not.toHaveCount(0);
+      await change?.();
+      await wizard.getByTestId('wizard.next').click();
+      await expect(wizard.getByTestId('wizard.step-line')).toHaveText('گام 4 از 5 · گارانتی');
+      await wizard.getByTestId('wizard.next').click();
+      await expect(wizard.getByTestId('wizard.ready')).toContainText('ویرایش فاکتور ذخیره شد');
+      await wizard.getByTestId('wizard.ready.finish').click();
+      await expect(page.getByTestId('wizard')).toHaveCount(0);
+    };
+
+    // A part of 500,000 added: the 1,000,000 received leaves a balance.
+    await edit(async () => {
+      await row.getByTestId('wizard.batch.row.kind.part').click();
+      await row.getByTestId('wizard.batch.row.title').fill('فن');
+      await row.getByTestId('wizard.batch.row.price').fill('500000');
+      await batch.getByTestId('wizard.batch.add-all').click();
+      await expect(wizard.getByTestId('wizard.lines.row')).toHaveCount(2);
+    });
+    await expect(card.getByTestId(`invoices.card.${id}.badge`)).toHaveText('ماندهدار');
+    await expect(card.getByTestId(`invoices.card.${id}.balance`)).toHaveText('۵۰۰٬۰۰۰ تومان');
+
+    await card.getByTestId(`invoices.card.${id}.settle`).click();
+    await page.getByTestId('alert.card').getByRole('button', { name: 'دریافت شد' }).click();
+    await expect(page.getByTestId('alert.card')).toContainText('فاکتور به طور کامل تسویه شد.');
+    await page.getByTestId('alert.button.0').click();
+    await expect(card.getByTestId(`invoices.card.${id}.badge`)).toHaveText('تسویهشده');
+
+    // Saved again with nothing changed: the settlement stays received.
+    await edit();
+    const saves = (await posted(page)).filter((a) => a.action === 'update_invoice');
+    expect(saves.map((a) => a.cashAmount)).toEqual([1_000_000, 1_500_000]);
+    await expect(card.getByTestId(`invoices.card.${id}.badge`)).toHaveText('تسویهشده');
+    await expect(card).toContainText('۱٬۵۰۰٬۰۰۰ تومان');
+    await expect(card.getByTestId(`invoices.card.${id}.balance`)).toHaveText('۰ تومان');
+  });
+
+  test('percents with decimals that make 100 show their sum muted, as whole ones do', async ({ page }) => {
+    await openDesk(page, 'colleagues');
+    const job = page.getByTestId('active-service.service-srv-9');
+    await job.getByRole('button', { name: 'تغییر وضعیت مریم رضایی' }).click();
+    await page.getByTestId('active-service.status-sheet.repair_completed').click();
+    await job.getByRole('button', { name: 'صدور فاکتور برای مریم رضایی' }).click();
+    // This technician has no invoice brand yet: the wizard asks for it first.
+    await page.getByTestId('wizard.brand.name.input').fill('گرمای پارس');
+    await page.getByTestId('wizard.brand.save').click();
+    const percents = page.getByTestId('wizard').getByTestId('wizard.percents');
+    await percents.getByTestId('wizard.percents.switch.switch').click();
+    const sum = percents.getByTestId('wizard.percents.sum');
+    const colour = () => sum.evaluate((el) => getComputedStyle(el).color);
+    const fill = async (owner: string, referrer: string, executor: string) => {
+      await percents.getByTestId('wizard.percents.owner.input').fill(owner);
+      await percents.getByTestId('wizard.percents.referrer-percent.input').fill(referrer);
+      await percents.getByTestId('wizard.percents.executor-percent.input').fill(executor);
+    };
+
+    await expect(sum).toHaveText('جمع درصدها: ۱۰۰٪');
+    const muted = await colour();
+    await fill('20', '48', '30');
+    await expect(sum).toHaveText('جمع درصدها: ۹۸٪');
+    const red = await colour();
+    expect(red).not.toBe(muted);
+    await fill('20.1', '48.2', '31.7');
+    await expect(sum).toHaveText('جمع درصدها: ۱۰۰٪');
+    expect(await colour()).toBe(muted);
+    await fill('33.3', '33.3', '33.3');
+    await expect(sum).toHaveText('جمع درصدها: ۹۹٫۹٪');
+    expect(await colour()).toBe(red);
+  });
+
   test('a colleague found by mobile becomes the executor, and the split goes with the invoice', async ({ page }) => {
     await openDesk(page);
     await invoiceFromRepairedVisit(page);

@@ -359,6 +359,9 @@ for (const background of [false, true]) {
     page.on('requestfinished', done);
     page.on('requestfailed', done);
 
+    // Ten minutes of the home page's animation frames cost minutes of real time on the fake clock; no
+    // poller depends on motion, so the page runs with motion reduced and every timer still fires on time.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
     await openWorkspace(page, { fixture: 'workspace-senior', clock: true });
     await expect(home(page)).toBeVisible();
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);

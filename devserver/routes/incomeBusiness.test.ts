@@ -23,7 +23,13 @@ describe('finance views and actions', () => {
 
   it('settles an invoice in full once, and records it in the history', async () => {
     expect((await post({ action: 'settle_invoice', invoiceId: 'fin-2' })).status).toBe(200);
-    expect((await income()).invoices.find((i) => i.id === 'fin-2')).toMatchObject({ paid_amount: 510_000, balance: 0 });
+    const settled = (await income()).invoices.find((i) => i.id === 'fin-2');
+    expect(settled).toMatchObject({ paid_amount: 510_000, balance: 0 });
+    // What was paid before and the balance received are the invoice's cash payments, so an edit loads both.
+    expect((settled?.invoice_payments as Row[]).map((p) => [p.payment_type, p.amount])).toEqual([
+      ['cash', 200_000],
+      ['cash', 310_000],
+    ]);
     expect((await post({ action: 'settle_invoice', invoiceId: 'fin-2' })).status).toBe(400);
     const history = (await send('GET', `${BUSINESS}&view=invoice_history&invoiceId=fin-2`)).json.data as Row[];
     expect(history).toHaveLength(1);

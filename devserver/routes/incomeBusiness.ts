@@ -101,13 +101,23 @@ const settleInvoice: BusinessActionHandler = (workspace, body) => {
   const paid = hasRealized ? numberOf(invoice.realizedPaid) : numberOf(invoice.paid_amount);
   const balance = total - paid;
   if (balance <= 0) return refuse('این فاکتور ماندهای ندارد');
+  const now = new Date().toISOString();
+  const payments = Array.isArray(invoice.invoice_payments) ? (invoice.invoice_payments as Row[]) : [];
+  // A fixture's invoice written without payment records was paid its paid_amount in cash.
+  if (!Array.isArray(invoice.invoice_payments) && numberOf(invoice.paid_amount) > 0) {
+    payments.push({ payment_type: 'cash', amount: numberOf(invoice.paid_amount), status: 'cleared', payment_date: textOf(invoice.created_at), notes: '' });
+  }
+  // The balance received is one more cash payment, so the invoice's edit loads it back.
+  payments.push({ payment_type: 'cash', amount: balance, status: 'cleared', payment_date: now, notes: '' });
+  invoice.invoice_payments = payments;
+  if (invoice.payment_method === 'check') invoice.payment_method = 'mixed';
   invoice.paid_amount = numberOf(invoice.paid_amount) + balance;
   if (hasRealized) invoice.realizedPaid = paid + balance;
   const id = textOf(invoice.id);
   const history = financeOf(workspace).history;
   history[id] = [
     ...(history[id] ?? []),
-    { id: newId('hist'), action: 'تسویه کامل', actor_name: 'تکنسین', created_at: new Date().toISOString(), changes: [{ field: 'پرداختشده', before: paid, after: paid + balance }] },
+    { id: newId('hist'), action: 'تسویه کامل', actor_name: 'تکنسین', created_at: now, changes: [{ field: 'پرداختشده', before: paid, after: paid + balance }] },
   ];
   return ok();
 };

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BoilerPlumbing } from './BoilerPlumbing';
@@ -50,7 +50,10 @@ function UsagePrototype({ heatingOn, poweredOn, resetToken, accent, lightMode, f
   const [coldOpen, setColdOpen] = useState(true);
   const [heatingMode, setHeatingMode] = useState<RadiatorHeatingMode>('full');
   const [lateErrorTripped, setLateErrorTripped] = useState(false);
-  const [heatLevel, setHeatLevel] = useState(0);
+  // The level of the climb under way; a radiator that is not warming is drawn cold from the very
+  // drawing in which it stops, and each climb starts from 0.
+  const [climbLevel, setClimbLevel] = useState(0);
+  const stopClimb = useRef<() => void>(() => undefined);
   const [values] = useState(() => ({
     warmth: new Animated.Value(0),
     flow: new Animated.Value(0),
@@ -60,10 +63,11 @@ function UsagePrototype({ heatingOn, poweredOn, resetToken, accent, lightMode, f
 
   const state = { heatingOn, poweredOn, faultActive, tapOpen, gasOpen, coldOpen, heatingMode, lateErrorTripped };
   const { heatingActive, hotWaterWarming, radiatorWarming } = usageFlags(state);
+  const heatLevel = radiatorWarming ? climbLevel : 0;
 
-  // Every reset of the panel restores the test's own controls; a change of what warms starts the climb
-  // and the late-error count over. Adjusted while drawing, so no stale value is ever shown.
-  const [seen, setSeen] = useState({ resetToken, radiatorWarming, heatingActive, heatingMode });
+  // Every reset of the panel restores the test's own controls; a change of the heating or the scenario
+  // starts the late-error count over. Adjusted while drawing, so no stale value is ever shown.
+  const [seen, setSeen] = useState({ resetToken, heatingActive, heatingMode });
   if (seen.resetToken !== resetToken) {
     setSeen({ ...seen, resetToken });
     setTapOpen(false);
@@ -71,16 +75,27 @@ function UsagePrototype({ heatingOn, poweredOn, resetToken, accent, lightMode, f
     setColdOpen(true);
     setHeatingMode('full');
     setLateErrorTripped(false);
-  } else if (seen.radiatorWarming !== radiatorWarming || seen.heatingActive !== heatingActive || seen.heatingMode !== heatingMode) {
-    setSeen({ resetToken, radiatorWarming, heatingActive, heatingMode });
-    if (seen.radiatorWarming !== radiatorWarming) setHeatLevel(0);
-    if (seen.heatingActive !== heatingActive || seen.heatingMode !== heatingMode) setLateErrorTripped(false);
+  } else if (seen.heatingActive !== heatingActive || seen.heatingMode !== heatingMode) {
+    setSeen({ resetToken, heatingActive, heatingMode });
+    setLateErrorTripped(false);
   }
 
+  // While warming, one rib more every step until full, where the climb ends; when warming stops,
+  // the climb stops and the next one starts from cold.
   useEffect(() => {
     if (!radiatorWarming) return undefined;
-    const timer = setInterval(() => setHeatLevel((level) => Math.min(6, level + 1)), HEAT_STEP_MS);
-    return () => clearInterval(timer);
+    let level = 0;
+    const timer = setInterval(() => {
+      level += 1;
+      setClimbLevel(level);
+      if (level >= 6) clearInterval(timer);
+    }, HEAT_STEP_MS);
+    stopClimb.current = () => clearInterval(timer);
+    return () => {
+      clearInterval(timer);
+      stopClimb.current = () => undefined;
+      setClimbLevel(0);
+    };
   }, [radiatorWarming]);
 
   useEffect(() => {
@@ -108,7 +123,10 @@ function UsagePrototype({ heatingOn, poweredOn, resetToken, accent, lightMode, f
   useRepeating(values.heatWavePhase, radiatorWarming, 2300);
 
   const choose = (mode: RadiatorHeatingMode) => {
-    if (mode !== 'full' && radiatorWarming) setHeatLevel(6);
+    if (mode !== 'full' && radiatorWarming) {
+      stopClimb.current();
+      setClimbLevel(6);
+    }
     setHeatingMode(mode);
   };
 

@@ -49,9 +49,9 @@ describe('loading an issued invoice', () => {
     expect(form.items[0]).toMatchObject({ technicianInventoryId: 9, purchasePrice: 50, catalogItemId: null });
   });
 
-  it('takes the first cash payment, the cheque and its dates', () => {
+  it('sums the cash payments, takes the cheque and the dates', () => {
     expect(form).toMatchObject({
-      cash: '200',
+      cash: '299',
       check: '240',
       paymentMethod: 'mixed',
       checkStatus: 'cleared',

@@ -2,7 +2,7 @@ import { readInvoiceRecord } from '../workspace/records/InvoiceRecord';
 import type { InvoiceEditBundleRecord } from './InvoiceEditBundleRecord';
 import type { InvoiceItemForm } from './InvoiceItemForm';
 import { DEFAULT_COVERAGE, DEFAULT_DEVICE_LABEL, emptyInvoiceWizardForm, idText, splitCity, type InvoiceWizardForm } from './InvoiceWizardForm';
-import { amountOf } from './invoiceWizardTotal';
+import { sumPercents } from './invoiceShareBase';
 import type { CustomerLists } from './newInvoicePress';
 
 const DAY_MS = 86_400_000;
@@ -24,7 +24,8 @@ export function formFromEditBundle(bundle: InvoiceEditBundleRecord, technicianId
   const { invoice, device, service, shares, participants, agreement, warranty } = bundle;
   const customer = invoice.customer;
   const { province, city } = splitCity(customer.city);
-  const cash = invoice.invoice_payments.find((p) => p.payment_type === 'cash');
+  const cashPayments = invoice.invoice_payments.filter((p) => p.payment_type === 'cash');
+  const cash = cashPayments[0];
   const cheque = invoice.invoice_payments.find((p) => p.payment_type === 'check');
   const eligible = new Set((shares[0]?.selected_items ?? []).map((item) => item.index));
   const items: InvoiceItemForm[] = [...invoice.invoice_items]
@@ -42,7 +43,7 @@ export function formFromEditBundle(bundle: InvoiceEditBundleRecord, technicianId
     }));
   const shareOf = (role: string) => shares.find((share) => share.role === role);
   const percentTo = (id: string, fallback: number | null) =>
-    shares.length > 0 ? shares.filter((s) => s.recipient_id === id).reduce((sum, s) => sum + amountOf(s.percent), 0) : (fallback ?? 0);
+    shares.length > 0 ? sumPercents(shares.filter((s) => s.recipient_id === id).map((s) => s.percent)) : (fallback ?? 0);
   const nameOf = (id: string) => participants.find((p) => p.id === id)?.name;
 
   const form: InvoiceWizardForm = {
@@ -69,7 +70,8 @@ export function formFromEditBundle(bundle: InvoiceEditBundleRecord, technicianId
     items,
     discount: amountText(invoice.discount_amount),
     tax: amountText(invoice.tax_amount),
-    cash: String(cash ? cash.amount : invoice.invoice_payments.length > 0 ? 0 : (invoice.paid_amount ?? 0)),
+    // Every cash payment counts (a settlement is one more), so an unchanged save keeps the money received.
+    cash: String(cash ? cashPayments.reduce((sum, p) => sum + p.amount, 0) : invoice.invoice_payments.length > 0 ? 0 : (invoice.paid_amount ?? 0)),
     check: cheque ? amountText(cheque.amount) : '',
     paymentMethod: invoice.payment_method ?? 'cash',
     checkStatus: cheque?.status ?? 'pending',

@@ -1,5 +1,5 @@
 import type { InvoiceItemForm } from './InvoiceItemForm';
-import { invoiceShareBase, percentSum, percentText } from './invoiceShareBase';
+import { invoiceShareBase, percentSum, percentText, sumPercents } from './invoiceShareBase';
 
 const line = (itemType: 'service' | 'part', unitPrice: string): InvoiceItemForm => ({
   catalogItemId: null,
@@ -27,9 +27,21 @@ describe('the share base', () => {
 });
 
 describe('percents', () => {
-  it('sums the three fields, an empty one as 0', () => {
-    expect(percentSum({ ownerPercent: '20', referrerPercent: '48', executorPercent: '32' })).toBe(100);
-    expect(percentSum({ ownerPercent: '', referrerPercent: '12.5', executorPercent: '30' })).toBe(42.5);
+  it.each([
+    [['20', '48', '32'], 100],
+    [['20.1', '48.2', '31.7'], 100],
+    [['33.33', '33.33', '33.34'], 100],
+    [['0.1', '0.2', '99.7'], 100],
+    [['33.3', '33.3', '33.3'], 99.9],
+    [['', '12.5', '30'], 42.5],
+    [['.', '1.', '20.05'], 21.05],
+  ])('sums %p to exactly %p, an empty field as 0', (texts, sum) => {
+    const [ownerPercent, referrerPercent, executorPercent] = texts;
+    expect(percentSum({ ownerPercent, referrerPercent, executorPercent })).toBe(sum);
+  });
+
+  it('sums share percents given as text or number exactly', () => {
+    expect(sumPercents(['10.1', 20.2, null])).toBe(30.3);
   });
 
   it('keeps ASCII digits and dots of what is typed', () => {

@@ -10,9 +10,17 @@ export function invoiceShareBase(form: Pick<InvoiceWizardForm, 'items' | 'discou
   return Math.max(0, services * (1 - discount / total));
 }
 
+/**
+ * Percents summed in whole hundredths, so 20.1 + 48.2 + 31.7 is exactly 100 (floating point gives
+ * 100.00000000000001); an empty or unreadable percent counts 0.
+ */
+export function sumPercents(values: readonly (string | number | null)[]): number {
+  return values.reduce<number>((sum, value) => sum + Math.round(amountOf(value === null ? '' : String(value)) * 100), 0) / 100;
+}
+
 /** The three percents of a split, each an empty field counting 0. */
 export function percentSum(form: Pick<InvoiceWizardForm, 'ownerPercent' | 'referrerPercent' | 'executorPercent'>): number {
-  return amountOf(form.ownerPercent) + amountOf(form.referrerPercent) + amountOf(form.executorPercent);
+  return sumPercents([form.ownerPercent, form.referrerPercent, form.executorPercent]);
 }
 
 /** Percent fields keep ASCII digits and dots. */

@@ -16,6 +16,7 @@ import {
   issueInvoiceRequest,
   warrantyRequest,
 } from './invoiceRequests';
+import { percentSum } from './invoiceShareBase';
 import { amountOf, receivedInFull } from './invoiceWizardTotal';
 import { nextWizardStep, type WizardStep } from './wizardSteps';
 
@@ -59,8 +60,7 @@ export function issueRefusal(form: InvoiceWizardForm): string | null {
     if (form.paymentReceiverId === '') return NO_RECEIVER;
     if (form.sharedAgreement === null) return NO_AGREEMENT;
   } else if (form.collaborationEnabled) {
-    const sum = amountOf(form.ownerPercent) + amountOf(form.referrerPercent) + amountOf(form.executorPercent);
-    if (Math.abs(sum - 100) > 0.001) return PERCENT_SUM;
+    if (Math.abs(percentSum(form) - 100) > 0.001) return PERCENT_SUM;
   }
   return receivedInFull(form) ? null : NOT_PAID;
 }

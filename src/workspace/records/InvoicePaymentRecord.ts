@@ -16,7 +16,7 @@ export function readPaymentMethodKind(value: unknown): PaymentMethodKind {
   return readEnum(value, paymentMethodKinds, 'cash');
 }
 
-/** One payment part of an invoice (at most one of each kind). */
+/** One payment part of an invoice (a settlement adds one more cash payment). */
 export type InvoicePaymentRecord = {
   payment_type: PaymentPartKind;
   amount: number;
