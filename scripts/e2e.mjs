@@ -1,7 +1,11 @@
 // Browser tests in parallel: one test export, then one Playwright shard per worker, each with a
 // dev server of its own on its own port. Output of each shard is printed whole when it ends.
-import { availableParallelism } from 'node:os';
+// The tests are split by the times in e2e/durations.json; E2E_RECORD_TIMES=1 writes this run's times there.
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism, tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { startGroup } from '../bench/processGroups.mjs';
+import { listable, listedTests, planShards, recordedSeconds } from './e2eShards.mjs';
 
 // E2E_DIST moves the export, e.g. for the runner's own test.
 const dist = process.env.E2E_DIST ?? 'dist-test';
@@ -35,14 +39,53 @@ if (tuned.code !== 0) {
   process.exit(tuned.code);
 }
 
+const durationsFile = 'e2e/durations.json';
+const recorded = existsSync(durationsFile) ? JSON.parse(readFileSync(durationsFile, 'utf8')) : {};
+const listing = await run('npx', ['playwright', 'test', '--list', '--reporter=json', ...extra]);
+let lines = [];
+try {
+  lines = listedTests(JSON.parse(listing.output.slice(listing.output.indexOf('{'))));
+} catch {
+  // Unreadable: Playwright's own split below.
+}
+const work = mkdtempSync(join(tmpdir(), 'e2e-shards-'));
+const planned = listing.code === 0 && lines.length > 0 && listable(lines);
+const plan = planned ? planShards(lines, recorded, workers) : [];
+
 const shards = await Promise.all(
   Array.from({ length: workers }, async (_, i) => {
     const port = basePort + i;
-    const result = await run('npx', ['playwright', 'test', `--shard=${i + 1}/${workers}`, ...extra], { E2E_PORT: String(port), E2E_PREBUILT: dist });
-    process.stdout.write(`\n── shard ${i + 1} of ${workers} (port ${port}) ──\n${result.output}`);
-    return result.code;
+    const list = join(work, `shard-${i + 1}.txt`);
+    const report = join(work, `shard-${i + 1}.json`);
+    if (planned) {
+      // A shard with nothing to run has nothing to start.
+      if (plan[i].length === 0) return { code: 0, seconds: 0, report };
+      writeFileSync(list, plan[i].join('\n') + '\n');
+    }
+    const selection = planned ? ['--test-list', list, ...extra] : [`--shard=${i + 1}/${workers}`, ...extra];
+    const started = Date.now();
+    const result = await run('npx', ['playwright', 'test', ...selection, '--reporter=list,json'], {
+      E2E_PORT: String(port),
+      E2E_PREBUILT: dist,
+      PLAYWRIGHT_JSON_OUTPUT_FILE: report,
+    });
+    const seconds = Math.round((Date.now() - started) / 1000);
+    process.stdout.write(`\n── shard ${i + 1} of ${workers} (port ${port}, ${seconds} s) ──\n${result.output}`);
+    return { code: result.code, seconds, report };
   }),
 );
+process.stdout.write(`\nshard times: ${shards.map((shard) => `${shard.seconds} s`).join(', ')}\n`);
 
-const failed = shards.filter((code) => code !== 0).length;
+if (process.env.E2E_RECORD_TIMES === '1') {
+  const times = {};
+  for (const shard of shards) {
+    if (existsSync(shard.report)) Object.assign(times, recordedSeconds(JSON.parse(readFileSync(shard.report, 'utf8'))));
+  }
+  // Tests that no longer exist drop out; those not run this time keep their old figure.
+  const next = Object.fromEntries(lines.filter((line) => line in times || line in recorded).map((line) => [line, times[line] ?? recorded[line]]));
+  writeFileSync(durationsFile, JSON.stringify(next, null, 2) + '\n');
+}
+rmSync(work, { recursive: true, force: true });
+
+const failed = shards.filter((shard) => shard.code !== 0).length;
 process.exit(failed === 0 ? 0 : 1);

@@ -25,6 +25,11 @@ const fakeNpx = `
     writeFileSync(out + '/index.html', '<html><head></head><body></body></html>');
     process.exit(0);
   }
+  if (process.argv.includes('--list')) {
+    const spec = (title) => ({ title, file: 'a.e2e.ts', line: 1 });
+    process.stdout.write(JSON.stringify({ suites: [{ title: 'a.e2e.ts', specs: [spec('one'), spec('two')] }] }));
+    process.exit(0);
+  }
   writeFileSync(dir + '/pid-' + process.pid, '');
   const server = \`
     const { writeFileSync } = require('node:fs');
