@@ -125,6 +125,16 @@ test.describe('account page', () => {
     await expect(page.getByTestId('alert.card')).toHaveCount(0);
   });
 
+  test('a referral number pasted with blanks keeps all eleven digits', async ({ page }) => {
+    await openAccount(page);
+    const phone = page.getByTestId('referral.phone');
+    await phone.click();
+    await page.keyboard.insertText('0912 345 6789');
+    await expect(phone).toHaveValue('09123456789');
+    await page.keyboard.insertText('5');
+    await expect(phone).toHaveValue('09123456789');
+  });
+
   test('a referral to a +98 contact is refused, and a valid one is recorded and opens the SMS', async ({ page }) => {
     await openAccount(page);
     await device(page, `d.contactPicker.choose({ phone: '+98 912 555 6677' })`);

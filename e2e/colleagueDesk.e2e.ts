@@ -44,6 +44,26 @@ const entryRow = (page: Page) => page.getByTestId(/^collaboration\.ledger\.entry
 const totals = (page: Page, side: 'payable' | 'receivable') => page.getByTestId(`collaboration.totals.${side}`);
 
 test.describe('the colleague ledger', () => {
+  test('digits typed inside an amount land where they were typed, and the amount is sent so', async ({ page }) => {
+    await resetServer(page.request, 'colleagues');
+    await openDesk(page, 'tech-1');
+    await page.getByRole('button', { name: 'باز کردن حسابهای خارج از فاکتور' }).click();
+    await page.getByTestId('collaboration.ledger.colleague.tech-2').click();
+    const amount = page.getByLabel('مبلغ به تومان');
+    await amount.fill('23456');
+    await expect(amount).toHaveValue('23,456');
+    await amount.evaluate((el: HTMLInputElement) => el.setSelectionRange(4, 4));
+    await expect.poll(() => amount.evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(4);
+    await page.keyboard.type('9');
+    await page.keyboard.type('8');
+    await expect(amount).toHaveValue('2,349,856');
+    await expect.poll(() => amount.evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(7);
+    await tap(page.getByRole('button', { name: 'ارسال برای تأیید همکار' }));
+    await expect(page.getByTestId('collaboration.message')).toHaveText('ثبت شد.');
+    const [sent] = (await requestLog(page.request, PATH)).filter((r) => r.method === 'POST');
+    expect((sent.body as { entries: { amount: unknown }[] }).entries.map((entry) => entry.amount)).toEqual([2349856]);
+  });
+
   test('a debt goes from pending to settled, each step taken by the side that may take it', async ({ page, browser }) => {
     await resetServer(page.request, 'colleagues');
     await openDesk(page, 'tech-1');

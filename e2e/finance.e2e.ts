@@ -77,3 +77,14 @@ test('the finance page follows the period, records an entry and clears a cheque'
   expect(bodies[0]).toMatchObject({ action: 'add_income', title: 'کسر هزینه قطعه', amount: 200000, type: 'refund', description: '' });
   expect(bodies[1]).toEqual({ action: 'update_check_status', paymentId: 'pay-1', status: 'cleared' });
 });
+
+test('an entry takes at most fifteen digits, and its amount is sent exactly as shown', async ({ page }) => {
+  await openPage(page, 'income');
+  await page.getByTestId('income.form.toggle').click();
+  await page.getByTestId('income.form.title.input').fill('دستمزد');
+  const amount = page.getByTestId('income.form.amount.input');
+  await amount.fill('12345678901234567890');
+  await expect(amount).toHaveValue('123456789012345');
+  await page.getByTestId('income.form.submit').click();
+  await expect.poll(async () => (await posted(page)).map((body) => body.amount)).toEqual([123456789012345]);
+});

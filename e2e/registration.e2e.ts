@@ -36,6 +36,21 @@ async function uploadDocument(page: Page, field: string, name: string) {
 }
 
 test.describe('registration', () => {
+  test('a national code pasted with blanks keeps its ten digits; an eleventh typed inside is refused', async ({ page }) => {
+    await openAsNewTechnician(page);
+    await page.getByTestId('registration.level.senior_master').click();
+    const field = page.getByTestId('registration.national_code.input');
+    await field.click();
+    await page.keyboard.insertText('0013 5424 19');
+    await expect(field).toHaveValue('0013542419');
+    await field.evaluate((el: HTMLInputElement) => el.setSelectionRange(4, 4));
+    await page.keyboard.type('9');
+    await expect(field).toHaveValue('0013542419');
+    await expect.poll(() => field.evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(4);
+    await page.getByTestId('registration.draft').click();
+    await expect.poll(async () => (await saves(page)).map((saved) => saved.form.national_code)).toEqual(['0013542419']);
+  });
+
   test('a new technician picks a level, fills the six steps with real uploads, submits, waits under a 3 s poll and reaches the workspace on approval', async ({ page }) => {
     await openAsNewTechnician(page);
 

@@ -37,6 +37,33 @@ const alertsOff = (page: Page) => device<unknown[]>(page, 'd.messengerAlerts.cal
 const prompts = (page: Page) => device<number>(page, 'd.deviceAuth.prompts');
 
 test.describe('one-time-code sign-in', () => {
+  test('one Backspace in the code boxes removes one digit; a code pasted with a blank keeps its six digits', async ({ page }) => {
+    await openApp(page);
+    await requestCode(page);
+    const input = page.getByTestId('login.otp.input');
+    await expect(input).toBeFocused();
+    await page.keyboard.type('12345');
+    await expect(input).toHaveValue('12345');
+    await page.keyboard.press('Backspace');
+    await expect(input).toHaveValue('1234');
+    await expect(page.getByTestId('login.otp.box.3')).toHaveText('4');
+    await expect(page.getByTestId('login.otp.box.4')).toHaveText('');
+    // The caret is hidden: put before the digits, Backspace still takes the last one.
+    await input.evaluate((el: HTMLInputElement) => el.setSelectionRange(0, 0));
+    await page.keyboard.press('Backspace');
+    await expect(input).toHaveValue('123');
+
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await expect(input).toHaveValue('');
+    await page.keyboard.insertText('123 456');
+    await expect.poll(async () => (await requestLog(page.request, '/api/auth/technician-entry')).map((r) => (r.body as { code?: string }).code)).toEqual([
+      undefined,
+      '123456',
+    ]);
+  });
+
   test('send, countdown, automatic verify, and the session without a prompt', async ({ page }) => {
     await page.clock.install();
     await openApp(page);

@@ -372,6 +372,80 @@ test.describe('promotion and the market wallet', () => {
   });
 });
 
+/** A sheet takes the focus once it has opened; the field is tapped after that. */
+async function focusAfterOpening(page: Page, sheet: string, field: Locator) {
+  const trapped = (el: Element) => {
+    const active = document.activeElement;
+    return !!active && active !== document.body && (el.contains(active) || active.contains(el));
+  };
+  await expect.poll(() => page.getByTestId(sheet).evaluate(trapped)).toBe(true);
+  await field.click();
+  await expect(field).toBeFocused();
+}
+
+/** Puts the caret of a focused field after `at` characters. */
+const putCaret = (field: Locator, at: number) => field.evaluate((el: HTMLInputElement, i) => el.setSelectionRange(i, i), at);
+const caretOf = (field: Locator) => field.evaluate((el: HTMLInputElement) => el.selectionStart);
+
+test.describe('amounts typed into the market', () => {
+  test('a digit edited inside the price stays where it was typed and is saved so; a sixteenth digit is refused', async ({ page }) => {
+    await openMarket(page, { fixture: 'stock-wallet' });
+    await page.getByTestId('stock.switch.mine').click();
+    await page.getByTestId('stock.manage').click();
+    await card(page, 'stk-own-1').click();
+    await page.getByTestId('stock.owner.price').click();
+    const field = page.getByTestId('stock.price.input');
+    await focusAfterOpening(page, 'stock.price', field);
+    await field.fill('4500000');
+    await expect(field).toHaveValue('4,500,000');
+    await putCaret(field, 3);
+    await page.keyboard.press('Backspace');
+    await expect(field).toHaveValue('400,000');
+    await expect.poll(() => caretOf(field)).toBe(1);
+    await page.keyboard.type('8');
+    await expect(field).toHaveValue('4,800,000');
+    await expect.poll(() => caretOf(field)).toBe(3);
+    await page.getByTestId('stock.price.save').click();
+    await expect(page.getByTestId('stock.price')).toHaveCount(0);
+    const prices = async () => (await sent(page, 'PATCH')).map((body) => (body as { price?: unknown }).price);
+    expect(await prices()).toEqual(['4800000']);
+
+    await page.getByTestId('stock.owner.price').click();
+    await focusAfterOpening(page, 'stock.price', field);
+    await field.fill('');
+    await page.keyboard.insertText('1234567890123456789012');
+    await expect(field).toHaveValue('123,456,789,012,345');
+    await putCaret(field, 3);
+    await page.keyboard.type('9');
+    await expect(field).toHaveValue('123,456,789,012,345');
+    await expect.poll(() => caretOf(field)).toBe(3);
+    await page.getByTestId('stock.price.save').click();
+    await expect(page.getByTestId('stock.price')).toHaveCount(0);
+    expect(await prices()).toEqual(['4800000', '123456789012345']);
+  });
+
+  test('the wallet top-up keeps a digit typed between its groups', async ({ page }) => {
+    await openMarket(page);
+    await page.getByTestId('stock.switch.mine').click();
+    await page.getByTestId('stock.manage').click();
+    await card(page, 'stk-own-1').click();
+    await page.getByTestId('stock.wallet.topup').click();
+    const field = page.getByTestId('stock.topup.amount');
+    await expect(field).toHaveValue('200,000');
+    await focusAfterOpening(page, 'stock.topup', field);
+    await putCaret(field, 1);
+    await page.keyboard.type('5');
+    await expect(field).toHaveValue('2,500,000');
+    await expect.poll(() => caretOf(field)).toBe(3);
+    await page.getByTestId('stock.topup.confirm').click();
+    await expect(alertMessage(page)).toContainText('مبلغ: ۲٬۵۰۰٬۰۰۰ تومان');
+    await alertButton(page, 'ورود به درگاه').click();
+    await expect(page.getByTestId('stock.topup')).toHaveCount(0);
+    const topups = (await requestLog(page.request, `${MARKET}/wallet`)).filter((r) => r.method === 'POST').map((r) => r.body);
+    expect(topups).toEqual([{ technicianId: TECH, amount: 2500000 }]);
+  });
+});
+
 test.describe('availability watches', () => {
   test('a watch is quoted, bought from the wallet and listed', async ({ page }) => {
     await openMarket(page, { fixture: 'stock-wallet' });

@@ -1,8 +1,9 @@
 
+import { AmountInput } from '../shell/AmountInput';
 import { AppModal } from '../shell/AppModal';
 import { moneyDigits, moneyInput } from '../shell/money';
 import { Unthemed } from '../shell/theme/Unthemed';
-import { Pressable, Text, TextInput, View } from '../shell/primitives';
+import { Pressable, Text, View } from '../shell/primitives';
 import { useSheetBack } from '../workspace/useSheetBack';
 import { consultationStyles as s } from './consultationStyles';
 import { persianCount } from './consultationTexts';
@@ -50,9 +51,9 @@ export function ConsultationTopupSheet({ open, amount, setAmount, busy, close, c
               </Pressable>
             ))}
           </View>
-          <TextInput
+          <AmountInput
             value={amount}
-            onChangeText={(text) => setAmount(moneyInput(text))}
+            change={(_, grouped) => setAmount(grouped)}
             keyboardType="numeric"
             placeholder="مبلغ دلخواه"
             placeholderTextColor="#64748B"

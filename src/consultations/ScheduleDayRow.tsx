@@ -27,7 +27,6 @@ export function ScheduleDayRow({ day, schedule, setSchedule }: ScheduleDayRowPro
         onChangeText={(text) => setSchedule((list) => setScheduleDayTime(list, day, key, text))}
         placeholder={placeholder}
         placeholderTextColor={palette.muted}
-        maxLength={5}
         style={[s.timeInput, { borderColor: palette.border, color: palette.text }]}
         testID={`consultations.schedule.${day}.${key === 'start_time' ? 'start' : 'end'}`}
       />

@@ -8,6 +8,7 @@ import { api } from '../shell/api';
 import { Card } from '../shell/Card';
 import { Choice } from '../shell/Choice';
 import { failureMessage } from '../shell/failureMessage';
+import { AMOUNT_DIGITS } from '../shell/digitEdit';
 import { Field } from '../shell/Field';
 import { FilterChip } from '../shell/FilterChip';
 import { FitText } from '../shell/FitText';
@@ -226,7 +227,7 @@ export function Income({ id, data, business, reload }: IncomeProps) {
               testID="income.form.type"
             />
             <Field label="عنوان" value={form.title} change={(title) => patch({ title })} testID="income.form.title" />
-            <Field label="مبلغ (تومان)" value={form.amount} change={(text) => patch({ amount: moneyDigits(text) })} numeric testID="income.form.amount" />
+            <Field label="مبلغ (تومان)" value={form.amount} change={(text) => patch({ amount: moneyDigits(text).slice(0, AMOUNT_DIGITS) })} numeric testID="income.form.amount" />
             <Field label="تاریخ" value={form.entryDate} change={(entryDate) => patch({ entryDate })} testID="income.form.date" />
             <Field label="توضیحات" value={form.description} change={(description) => patch({ description })} testID="income.form.description" />
             <Button

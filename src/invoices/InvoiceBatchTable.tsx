@@ -1,5 +1,6 @@
 import type { Dispatch, SetStateAction } from 'react';
 
+import { AmountInput } from '../shell/AmountInput';
 import { money, moneyDigits, moneyInput } from '../shell/money';
 import { Pressable, Text, TextInput, View } from '../shell/primitives';
 import { newInvoiceDraftRow, type InvoiceDraftRow } from '../shell/referenceData/newInvoiceDraftRow';
@@ -103,7 +104,7 @@ export function InvoiceBatchTable({ rows, setRows, addAll, palette, busy }: Invo
             </View>
             <View style={[{ flex: 2, gap: 3 }]}>
               <Text style={wizardStyles.muted}>قیمت واحد · تومان</Text>
-              <TextInput
+              <AmountInput
                 style={input}
                 keyboardType="number-pad"
                 inputMode="numeric"
@@ -112,7 +113,7 @@ export function InvoiceBatchTable({ rows, setRows, addAll, palette, busy }: Invo
                 onFocus={() => {
                   if (row.unitPrice === '0') change(row.id, { unitPrice: '' });
                 }}
-                onChangeText={(text) => change(row.id, { unitPrice: moneyDigits(text) })}
+                change={(unitPrice) => change(row.id, { unitPrice })}
                 placeholder="مبلغ"
                 placeholderTextColor="#64758a"
                 accessibilityLabel="قیمت واحد"

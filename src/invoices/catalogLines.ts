@@ -1,3 +1,4 @@
+import { numberText } from '../shell/money';
 import type { InvoiceCatalogItemRecord } from './InvoiceCatalogItemRecord';
 import type { InvoiceItemForm } from './InvoiceItemForm';
 import type { CatalogKindFilter } from './LinesUiState';
@@ -16,6 +17,6 @@ export function lineFromCatalog(item: InvoiceCatalogItemRecord): InvoiceItemForm
     title: item.name,
     description: '',
     quantity: '1',
-    unitPrice: item.default_price === null ? '' : String(item.default_price),
+    unitPrice: item.default_price === null ? '' : numberText(item.default_price),
   };
 }

@@ -1,3 +1,4 @@
+import { numberText } from '../shell/money';
 import type { InvoiceItemForm } from './InvoiceItemForm';
 import type { InvoiceWizardForm } from './InvoiceWizardForm';
 
@@ -55,5 +56,5 @@ export function receivedInFull(form: PaymentFields): boolean {
 
 /** The green settle button: the whole final amount paid in cash, the cheque part emptied. */
 export function settledInFull(form: InvoiceWizardForm): InvoiceWizardForm {
-  return { ...form, paymentMethod: 'cash', cash: String(invoiceWizardTotal(form)), check: '', checkStatus: 'pending' };
+  return { ...form, paymentMethod: 'cash', cash: numberText(invoiceWizardTotal(form)), check: '', checkStatus: 'pending' };
 }

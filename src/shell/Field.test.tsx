@@ -62,6 +62,16 @@ describe('Field', () => {
     expect(change).toHaveBeenCalledWith(handed);
   });
 
+  it('cuts a digit field at its length after dropping, with no limit of the input itself', () => {
+    const { change, element } = field({ label: '۱.۲ کد ملی', digitsOnly: true, maxLength: 10 });
+    render(element);
+    expect(input().props.maxLength).toBeUndefined();
+    fireEvent.changeText(input(), '0013 5424 19');
+    expect(change).toHaveBeenLastCalledWith('0013542419');
+    fireEvent.changeText(input(), '0013-5424-1999');
+    expect(change).toHaveBeenLastCalledWith('0013542419');
+  });
+
   it('shows a missing value as an empty box and limits the length', () => {
     render(field({ label: 'نام', value: null, maxLength: 11 }).element);
     expect(input().props).toMatchObject({ value: '', maxLength: 11 });

@@ -3,12 +3,12 @@ import { StyleSheet, type NativeSyntheticEvent, type TextInputContentSizeChangeE
 
 import { partTestID } from './partTestID';
 import { Text, TextInput, View } from './primitives';
-import { registrationDigits } from './registrationDigits';
 import { appStyles } from './styles/appStyles';
 import { CompactFormContext } from './theme/CompactFormContext';
 import { LightModeContext } from './theme/LightModeContext';
 import { ProThemeContext } from './theme/ProThemeContext';
 import { workspacePalette } from './theme/workspacePalette';
+import { useDigitEditing } from './useDigitEditing';
 
 export type FieldProps = {
   label: string;
@@ -79,7 +79,10 @@ export function Field({
   const height = Math.max(minHeight, contentHeight + 20);
   const inputStyle = useMemo(() => (multiline ? [looks.input, { height }] : looks.input), [looks.input, multiline, height]);
 
-  const onChangeText = useCallback((typed: string) => change(digitsOnly ? registrationDigits(typed) : typed), [change, digitsOnly]);
+  // A digit field folds and drops characters before it cuts to its length, so a number pasted
+  // with blanks or dashes keeps all its digits; the input itself is given no length limit.
+  const digitEditing = useDigitEditing(text, { fold: true, group: false, max: maxLength ?? Infinity }, (edit) => change(edit.digits));
+  const editing = digitsOnly ? digitEditing : { value: text, onChangeText: change, maxLength };
   const onFocus = useCallback(() => {
     if (clearsZero && text === '0') change('');
   }, [clearsZero, text, change]);
@@ -96,12 +99,10 @@ export function Field({
       <TextInput
         testID={partTestID(testID, 'input')}
         accessibilityLabel={label}
-        value={text}
-        onChangeText={onChangeText}
+        {...editing}
         onFocus={onFocus}
         placeholder={placeholder}
         placeholderTextColor={looks.placeholder}
-        maxLength={maxLength}
         keyboardType={numberPad ? 'number-pad' : 'default'}
         inputMode={numericMode ? 'numeric' : undefined}
         multiline={multiline}

@@ -27,6 +27,25 @@ describe('MoneyField', () => {
     expect(change).toHaveBeenCalledWith(handed);
   });
 
+  it('keeps the caret among the same digits when a digit is edited inside, and takes at most 15 digits', () => {
+    const change = jest.fn();
+    const drawField = (value: string) => <MoneyField testID="amount" label="مبلغ" value={value} change={change} />;
+    const { rerender } = render(drawField('4500000'));
+    fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start: 3, end: 3 } } });
+    fireEvent.changeText(input(), '4,00,000');
+    expect(change).toHaveBeenLastCalledWith('400000');
+    rerender(drawField('400000'));
+    expect(input().props.selection).toEqual({ start: 1, end: 1 });
+    fireEvent.changeText(input(), '4800,000');
+    expect(change).toHaveBeenLastCalledWith('4800000');
+    rerender(drawField('4800000'));
+    expect(input().props).toMatchObject({ value: '4,800,000', selection: { start: 3, end: 3 } });
+
+    fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 9 } } });
+    fireEvent.changeText(input(), '12345678901234567890');
+    expect(change).toHaveBeenLastCalledWith('123456789012345');
+  });
+
   it.each([
     ['1234567', '1,234,567', 'یک میلیون و دویست و سی و چهار هزار و ششصد تومان'],
     ['', '', 'صفر تومان'],

@@ -2,11 +2,13 @@ import { useCallback, useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { amountInWords } from './amountInWords';
+import { amountRule } from './digitEdit';
 import { moneyDigits, moneyInput } from './money';
 import { partTestID } from './partTestID';
 import { Text, TextInput, View } from './primitives';
 import { appStyles } from './styles/appStyles';
 import { CompactFormContext } from './theme/CompactFormContext';
+import { useDigitEditing } from './useDigitEditing';
 
 export type MoneyFieldProps = {
   label: string;
@@ -19,17 +21,13 @@ export type MoneyFieldProps = {
 
 const placeholderColor = '#64758a';
 
-/** Keeps the ASCII digits of what was typed, without leading zeros. */
-function typedDigits(typed: string): string {
-  return moneyDigits(typed).replace(/^0+(?=[0-9])/, '');
-}
-
 /** An amount field grouped by thousands, with its toman suffix and the amount read back in words. */
 export function MoneyField({ label, value, change, testID }: MoneyFieldProps) {
   const compact = useContext(CompactFormContext);
   const digits = moneyDigits(value);
 
-  const onChangeText = useCallback((typed: string) => change(typedDigits(typed)), [change]);
+  // Keeps the ASCII digits of what was typed, without leading zeros, at most 15 of them.
+  const editing = useDigitEditing(moneyInput(digits), amountRule, (edit) => change(edit.digits));
   const onFocus = useCallback(() => {
     if (value === '0') change('');
   }, [value, change]);
@@ -41,8 +39,7 @@ export function MoneyField({ label, value, change, testID }: MoneyFieldProps) {
         <TextInput
           testID={partTestID(testID, 'input')}
           accessibilityLabel={label}
-          value={moneyInput(digits)}
-          onChangeText={onChangeText}
+          {...editing}
           onFocus={onFocus}
           selectTextOnFocus
           placeholder="مبلغ را وارد کنید"

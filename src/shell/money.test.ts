@@ -35,6 +35,8 @@ describe('moneyDigits', () => {
     ['١٢٣', ''],
     ['12۳4', '124'],
     [1500, '1500'],
+    // A number read back from the server never turns into exponent text.
+    [1e21, '1000000000000000000000'],
     [null, ''],
     [undefined, ''],
   ])('of %j is %j', (value, expected) => {

@@ -12,9 +12,15 @@ export function money(value: MoneyValue): string {
   return `${persianWhole.format(rounded)}${TOMAN}`;
 }
 
+/** A number as text, a whole one in plain digits: `String` writes 1e21 and more in exponent form. */
+export function numberText(value: number): string {
+  return Number.isInteger(value) ? BigInt(value).toString() : String(value);
+}
+
 /** Only the ASCII digits of the value; Persian and Arabic-Indic digits are dropped. */
 export function moneyDigits(value: MoneyValue): string {
-  return String(value ?? '').replace(/[^0-9]/g, '');
+  const text = typeof value === 'number' ? numberText(value) : String(value ?? '');
+  return text.replace(/[^0-9]/g, '');
 }
 
 /** The value's ASCII digits grouped by three with commas (en-US style), or "" when there are none. */

@@ -1,3 +1,4 @@
+import { AmountInput } from '../../shell/AmountInput';
 import { DatePickerInput } from '../../shell/DatePickerInput';
 import { Field } from '../../shell/Field';
 import { money, moneyInput } from '../../shell/money';
@@ -9,7 +10,7 @@ import { deskStyles } from './deskStyles';
 import {
   canSendLedger,
   isMobile,
-  ledgerAmountDigits,
+  LEDGER_AMOUNT_DIGITS,
   ledgerPhoneDigits,
   ledgerRowsSum,
   MAX_LEDGER_ROWS,
@@ -116,13 +117,15 @@ export function LedgerForm(p: LedgerFormProps) {
             })}
           </View>
           <Text style={deskStyles.muted}>مبلغ · تومان</Text>
-          <TextInput
+          <AmountInput
             accessibilityLabel="مبلغ به تومان"
             placeholder="مبلغ"
             keyboardType="number-pad"
             selectTextOnFocus
             value={moneyInput(row.amount)}
-            onChangeText={(typed) => edit(row.key, { amount: ledgerAmountDigits(typed) })}
+            fold
+            maxDigits={LEDGER_AMOUNT_DIGITS}
+            change={(amount) => edit(row.key, { amount })}
             onFocus={() => {
               if (row.amount === '0') edit(row.key, { amount: '' });
             }}

@@ -16,7 +16,7 @@ export type LedgerEntryForm = {
 export const MAX_LEDGER_ROWS = 8;
 export const REASON_LIMIT = 160;
 const TITLE_LIMIT = 120;
-const AMOUNT_DIGITS = 12;
+export const LEDGER_AMOUNT_DIGITS = 12;
 const PHONE_DIGITS = 11;
 
 const tehranDay = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Tehran', year: 'numeric', month: '2-digit', day: '2-digit' });
@@ -32,7 +32,7 @@ export function newLedgerDraft(now: Date = new Date()): LedgerEntryForm {
 
 /** Typed amount: Persian and Arabic-Indic digits as ASCII, nothing else, no leading zeros, 12 digits at most. */
 export function ledgerAmountDigits(typed: string): string {
-  return registrationDigits(typed).replace(/^0+(?=[0-9])/, '').slice(0, AMOUNT_DIGITS);
+  return registrationDigits(typed).replace(/^0+(?=[0-9])/, '').slice(0, LEDGER_AMOUNT_DIGITS);
 }
 
 /** The ledger form's phone search: Persian and Arabic-Indic digits count, 11 digits at most. */

@@ -49,7 +49,6 @@ export function ReferralCard({ referrals }: { referrals: Referrals }) {
         placeholder="شماره همراه تعمیرکار"
         placeholderTextColor="#758aa3"
         keyboardType="phone-pad"
-        maxLength={11}
         accessibilityLabel="شماره همراه تعمیرکار"
         style={[appStyles.input, styles.phone]}
         testID="referral.phone"

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Image, type ScrollView as PlatformScrollView } from 'react-native';
 
 import { Button } from '../../shell/Button';
-import { moneyInput } from '../../shell/money';
+import { AmountInput } from '../../shell/AmountInput';
 import { Note } from '../../shell/Note';
 import { Pressable, ScrollView, Text, TextInput, View } from '../../shell/primitives';
 import { basePalette } from '../../shell/theme/basePalette';
@@ -73,13 +73,13 @@ export function StockListingEditor({ editor, error }: StockListingEditorProps) {
             maxLength={160}
             placeholder={form.type === 'boiler' ? 'مثلاً: پکیج ایران رادیاتور مدل L' : 'مثلاً: برد پکیج پرلاپرو'}
           />
-          <TextInput
+          <AmountInput
             onFocus={revealEditorField}
             placeholderTextColor={basePalette.muted}
             testID="stock.editor.price"
             style={s.box}
             value={form.priceText}
-            onChangeText={(text) => change({ priceText: moneyInput(text) })}
+            change={(_, priceText) => change({ priceText })}
             keyboardType="numeric"
             placeholder="قیمت به تومان (اختیاری؛ خالی یعنی توافقی)"
           />

@@ -1,4 +1,5 @@
-import { Pressable, Text, TextInput } from '../../shell/primitives';
+import { AmountInput } from '../../shell/AmountInput';
+import { Pressable, Text } from '../../shell/primitives';
 import { Button } from '../../shell/Button';
 import { basePalette } from '../../shell/theme/basePalette';
 import { StockSheet } from './StockSheet';
@@ -18,10 +19,10 @@ export function StockPriceDialog({ visible, text, setText, saving, onSave, onClo
   return (
     <StockSheet visible={visible} onClose={onClose} dialog testID="stock.price">
       <Text style={s.title}>ویرایش قیمت آگهی</Text>
-      <TextInput
+      <AmountInput
         style={s.box}
         value={text}
-        onChangeText={setText}
+        change={(_, grouped) => setText(grouped)}
         keyboardType="numeric"
         placeholder="قیمت به تومان"
         placeholderTextColor={basePalette.muted}

@@ -1,4 +1,5 @@
 import { Button } from '../../shell/Button';
+import { moneyDigits } from '../../shell/money';
 import { Pressable, ScrollView, Text, View } from '../../shell/primitives';
 import { basePalette } from '../../shell/theme/basePalette';
 import { budgetChips, stepStartable } from './PromotionPricingRecord';
@@ -46,7 +47,7 @@ export function StockStepSheet({ promotion: p, busy, onActivate }: StockStepShee
               amount={amount}
               caption="تومان روزانه"
               on={amount === p.budget}
-              onPress={() => p.setBudgetText(String(amount))}
+              onPress={() => p.setBudgetText(moneyDigits(amount))}
               testID={`stock.step.budget.${amount}`}
             />
           ))}

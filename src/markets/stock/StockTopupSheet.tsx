@@ -1,6 +1,7 @@
+import { AmountInput } from '../../shell/AmountInput';
 import { Button } from '../../shell/Button';
 import { moneyDigits } from '../../shell/money';
-import { Pressable, Text, TextInput, View } from '../../shell/primitives';
+import { Pressable, Text, View } from '../../shell/primitives';
 import { basePalette } from '../../shell/theme/basePalette';
 import { topupChips } from './PromotionPricingRecord';
 import { StockAmountChip } from './StockAmountChip';
@@ -28,15 +29,15 @@ export function StockTopupSheet({ promotion: p }: { promotion: StockPromotion })
               amount={amount}
               caption="تومان"
               on={amount === value}
-              onPress={() => p.setTopupText(String(amount))}
+              onPress={() => p.setTopupText(moneyDigits(amount))}
               testID={`stock.topup.preset.${amount}`}
             />
           ))}
         </View>
-        <TextInput
+        <AmountInput
           style={s.box}
           value={p.topupText}
-          onChangeText={p.setTopupText}
+          change={(_, grouped) => p.setTopupText(grouped)}
           keyboardType="numeric"
           placeholder="مبلغ دلخواه"
           placeholderTextColor={basePalette.muted}

@@ -113,7 +113,7 @@ export function useStockEditor(host: EditorHost): StockEditor {
       type: stockListingType(row),
       title: row.title,
       description: row.description,
-      priceText: row.price === null ? '' : String(row.price),
+      priceText: row.price === null ? '' : moneyDigits(row.price),
       condition: row.conditionStatus || DEFAULT_CONDITION,
       note: row.testProofNote,
     });

@@ -144,7 +144,7 @@ export function useStockOwner(id: string, detail: StockDetail, reload: () => Pro
     setPriceText: (text) => setPriceTextRaw(moneyInput(text)),
     openPrice: () => {
       priceSession.open();
-      setPriceTextRaw(open && open.price !== null ? moneyInput(String(open.price)) : '');
+      setPriceTextRaw(open && open.price !== null ? moneyInput(open.price) : '');
       setPriceOpen(true);
     },
     closePrice: () => setPriceOpen(false),
