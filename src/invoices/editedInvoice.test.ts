@@ -96,6 +96,13 @@ describe('loading an issued invoice', () => {
     expect(bare.form).toMatchObject({ cash: '120', check: '', paymentDate: '2026-05-01' });
   });
 
+  it('reads large amounts back as whole-number text, never exponent text', () => {
+    const big = 1e21;
+    const invoice = { ...raw.invoice, tax_amount: big, invoice_items: [{ ...raw.invoice.invoice_items[0], unit_price: big }], invoice_payments: [{ payment_type: 'cash', amount: big }] };
+    const loaded = formFromEditBundle(readInvoiceEditBundleRecord({ ...raw, invoice }), 't-1', NOW).form;
+    expect([loaded.tax, loaded.items[0].unitPrice, loaded.cash]).toEqual(Array(3).fill('1000000000000000000000'));
+  });
+
   it('a shared visit gets its colleagues and the agreed percents summed from the shares', () => {
     const shared = readInvoiceEditBundleRecord({
       ...raw,

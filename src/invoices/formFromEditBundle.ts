@@ -1,3 +1,4 @@
+import { numberText } from '../shell/money';
 import { readInvoiceRecord } from '../workspace/records/InvoiceRecord';
 import type { InvoiceEditBundleRecord } from './InvoiceEditBundleRecord';
 import type { InvoiceItemForm } from './InvoiceItemForm';
@@ -8,7 +9,8 @@ import type { CustomerLists } from './newInvoicePress';
 const DAY_MS = 86_400_000;
 
 const dateText = (value: string) => value.slice(0, 10);
-const amountText = (value: number) => (value > 0 ? String(value) : '');
+// Amounts as whole-number text: a large one never turns into exponent text.
+const amountText = (value: number) => (value > 0 ? numberText(value) : '');
 
 /** What the edit load sets: the form, the discount and tax boxes, and the customer's lists. */
 export type EditLoad = { form: InvoiceWizardForm; discountOn: boolean; taxOn: boolean; lists: CustomerLists };
@@ -38,7 +40,7 @@ export function formFromEditBundle(bundle: InvoiceEditBundleRecord, technicianId
       title: line.title,
       description: line.description,
       quantity: String(line.quantity),
-      unitPrice: String(line.unit_price),
+      unitPrice: numberText(line.unit_price),
       commissionEligible: eligible.has(place),
     }));
   const shareOf = (role: string) => shares.find((share) => share.role === role);
@@ -71,7 +73,7 @@ export function formFromEditBundle(bundle: InvoiceEditBundleRecord, technicianId
     discount: amountText(invoice.discount_amount),
     tax: amountText(invoice.tax_amount),
     // Every cash payment counts (a settlement is one more), so an unchanged save keeps the money received.
-    cash: String(cash ? cashPayments.reduce((sum, p) => sum + p.amount, 0) : invoice.invoice_payments.length > 0 ? 0 : (invoice.paid_amount ?? 0)),
+    cash: numberText(cash ? cashPayments.reduce((sum, p) => sum + p.amount, 0) : invoice.invoice_payments.length > 0 ? 0 : (invoice.paid_amount ?? 0)),
     check: cheque ? amountText(cheque.amount) : '',
     paymentMethod: invoice.payment_method ?? 'cash',
     checkStatus: cheque?.status ?? 'pending',
