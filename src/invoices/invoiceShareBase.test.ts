@@ -35,6 +35,8 @@ describe('percents', () => {
     [['33.3', '33.3', '33.3'], 99.9],
     [['', '12.5', '30'], 42.5],
     [['.', '1.', '20.05'], 21.05],
+    [['33.333', '33.333', '33.334'], 100],
+    [['12.345', '0.005', '87.65'], 100],
   ])('sums %p to exactly %p, an empty field as 0', (texts, sum) => {
     const [ownerPercent, referrerPercent, executorPercent] = texts;
     expect(percentSum({ ownerPercent, referrerPercent, executorPercent })).toBe(sum);
