@@ -306,3 +306,41 @@ test.describe('a double tap on a row', () => {
     await expect(page.getByTestId('collaboration.invitation.emp-2')).toBeVisible();
   });
 });
+
+test.describe('a double tap on a settlement step', () => {
+  test('confirms the one share tapped, not the next one moving up into its place', async ({ page }) => {
+    await resetServer(page.request, 'messenger');
+    const share = (id: string, invoiceNumber: string) => ({
+      id,
+      invoice_id: Number(invoiceNumber),
+      invoice_number: invoiceNumber,
+      owner_id: 'tech-2',
+      owner_name: 'حسین نوری',
+      recipient_id: 'tech-1',
+      recipient_name: 'رضا احمدی',
+      amount: 300000,
+      basis_amount: 1000000,
+      percent: 30,
+      status: 'payment_claimed',
+      confirmed_at: '',
+      created_at: new Date().toISOString(),
+    });
+    // Shares follow below, so the page does not scroll back when the list gets shorter.
+    await patchDesk(page, { shares: ['1051', '1052', '1053', '1054', '1055'].map((n, i) => share(`s${i + 1}`, n)) });
+    await slowReplies(page);
+    await openDesk(page, 'tech-1');
+    // An earlier action leaves its line above the tabs, as on a desk in use.
+    await page.getByTestId('collaboration.tab.presets').click();
+    await tap(page.getByTestId('collaboration.presets.toggle'));
+    await page.getByLabel('نام الگو').fill('سه سهم');
+    await tap(page.getByRole('button', { name: 'ذخیره الگو' }));
+    await expect(page.getByTestId('collaboration.message')).toHaveText('ثبت شد.');
+    await page.getByTestId('collaboration.tab.settlements').click();
+    const received = page.getByTestId('collaboration.share.s1').getByRole('button', { name: 'مبلغ را دریافت کردم' });
+    await doubleTapAcrossRedraw(page, received, { row: 'collaboration.share.s2', text: '1052' });
+    await page.waitForTimeout(500);
+    const steps = (await requestLog(page.request, PATH)).filter((r) => r.method === 'POST').map((r) => r.body as Row);
+    expect(steps.filter((body) => body.action === 'confirm_receipt')).toEqual([expect.objectContaining({ shareId: 's1' })]);
+    await expect(page.getByTestId('collaboration.share.s2').getByRole('button', { name: 'مبلغ را دریافت کردم' })).toBeVisible();
+  });
+});

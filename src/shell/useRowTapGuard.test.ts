@@ -29,6 +29,21 @@ describe('useRowTapGuard', () => {
     expect(press).toHaveBeenCalledTimes(acts ? 1 : 0);
   });
 
+  it.each([
+    ['redrawn by the reload: the second tap is dropped', ['a', 'b'], ['b'], false],
+    ['left as it was by a failed action: the retry acts', ['a', 'b'], null, true],
+  ])('a list %s', async (_, before, redrawn, acts) => {
+    type Props = { busy: boolean; rows: string[] };
+    const { result, rerender } = renderHook(({ busy, rows }: Props) => useRowTapGuard(busy, rows), { initialProps: { busy: false, rows: before } });
+    rerender({ busy: true, rows: before });
+    await after(120);
+    rerender({ busy: false, rows: redrawn ?? before });
+    await after(50);
+    const press = jest.fn();
+    result.current(press);
+    expect(press).toHaveBeenCalledTimes(acts ? 1 : 0);
+  });
+
   it('a list that has run no action acts on the first tap', () => {
     const { result } = renderHook(() => useRowTapGuard(false));
     const press = jest.fn();

@@ -8,7 +8,14 @@ import { ledgerOtherParty, ledgerPayer, ledgerReceiver, ledgerSide } from './des
 import { deskStyles } from './deskStyles';
 import { QuickAction } from './QuickAction';
 
-type Props = { entry: LedgerEntryRecord; technicianId: string; busy: boolean; act: DeskAct };
+type Props = {
+  entry: LedgerEntryRecord;
+  technicianId: string;
+  busy: boolean;
+  act: DeskAct;
+  /** The list's guard against a tap landing on the row moved under the finger by the last reload. */
+  rowTap: (press: () => void) => void;
+};
 
 const statusLabels: Record<string, string> = {
   pending: 'در انتظار تأیید',
@@ -24,11 +31,11 @@ function entryDateText(text: string): string {
 }
 
 /** One ledger entry as the technician sees it, with the step that is theirs to take. */
-export function LedgerEntryRow({ entry, technicianId, busy, act }: Props) {
+export function LedgerEntryRow({ entry, technicianId, busy, act, rowTap }: Props) {
   const side = ledgerSide(entry, technicianId);
   const label = Object.hasOwn(statusLabels, entry.status) ? statusLabels[entry.status] : entry.status;
   const forMe = entry.colleague_id !== null && String(entry.colleague_id) === technicianId;
-  const send = (action: Parameters<DeskAct>[0]) => () => void act(action, { entryId: entry.id });
+  const send = (action: Parameters<DeskAct>[0]) => () => rowTap(() => void act(action, { entryId: entry.id }));
   return (
     <View style={deskStyles.box} testID={`collaboration.ledger.entry.${entry.id}`}>
       <Text style={deskStyles.strong}>{`${ledgerOtherParty(entry, technicianId).name} · ${entry.title}`}</Text>

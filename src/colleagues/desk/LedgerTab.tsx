@@ -2,6 +2,7 @@ import { money } from '../../shell/money';
 import { toPersianDigits } from '../../shell/persianCalendar';
 import { Text, View } from '../../shell/primitives';
 import { basePalette } from '../../shell/theme/basePalette';
+import { useRowTapGuard } from '../../shell/useRowTapGuard';
 import type { LedgerEntryRecord } from '../records/LedgerEntryRecord';
 import type { DeskAct } from './deskActions';
 import { ledgerBalances } from './deskSums';
@@ -22,6 +23,8 @@ type Props = {
 
 /** Off-invoice debts and claims: balances per colleague, the entry form and every entry. */
 export function LedgerTab({ ledger, technicianId, busy, act, formOpen, toggleForm, form }: Props) {
+  // A step's reload changes its row's buttons and the balances above, moving the next entry under the finger.
+  const rowTap = useRowTapGuard(busy, ledger);
   return (
     <View style={deskStyles.section} testID="collaboration.ledger">
       <View style={deskStyles.spread}>
@@ -48,7 +51,7 @@ export function LedgerTab({ ledger, technicianId, busy, act, formOpen, toggleFor
       <Text style={deskStyles.heading}>{`موارد حساب · ${toPersianDigits(String(ledger.length))}`}</Text>
       {ledger.length === 0 ? <Text style={deskStyles.muted}>هنوز موردی ثبت نشده است.</Text> : null}
       {ledger.map((entry, index) => (
-        <LedgerEntryRow key={`${String(entry.id)}-${index}`} entry={entry} technicianId={technicianId} busy={busy} act={act} />
+        <LedgerEntryRow key={`${String(entry.id)}-${index}`} entry={entry} technicianId={technicianId} busy={busy} act={act} rowTap={rowTap} />
       ))}
     </View>
   );

@@ -1,4 +1,5 @@
 import { Text, View } from '../../shell/primitives';
+import { useRowTapGuard } from '../../shell/useRowTapGuard';
 import type { CollaborationDeskRecord } from '../CollaborationDeskRecord';
 import type { DeskAct } from './deskActions';
 import { isOpenShare } from './deskSums';
@@ -19,6 +20,8 @@ type Props = {
 /** Open shares with the revisions above them and the notices below. */
 export function SettlementsTab({ desk, technicianId, busy, act, notices }: Props) {
   const open = desk.shares.filter(isOpenShare);
+  // A step's reload shrinks its row or takes it away, moving the next share under the finger.
+  const rowTap = useRowTapGuard(busy, desk.shares);
   return (
     <View style={deskStyles.section} testID="collaboration.settlements">
       <Text style={deskStyles.heading}>کارتابل باز</Text>
@@ -27,7 +30,7 @@ export function SettlementsTab({ desk, technicianId, busy, act, notices }: Props
       ))}
       {open.length === 0 ? <Text style={deskStyles.muted}>فعلاً سهمی در انتظار تسویه نیست.</Text> : null}
       {open.map((share, index) => (
-        <ShareRow key={`${String(share.id)}-${index}`} share={share} technicianId={technicianId} busy={busy} act={act} />
+        <ShareRow key={`${String(share.id)}-${index}`} share={share} technicianId={technicianId} busy={busy} act={act} rowTap={rowTap} />
       ))}
       <NoticesPanel
         inbox={desk.inbox}

@@ -10,7 +10,14 @@ import { deskStyles } from './deskStyles';
 import { QuickAction } from './QuickAction';
 import { useDeskLook } from './useDeskLook';
 
-type Props = { share: InvoiceShareRecord; technicianId: string; busy: boolean; act: DeskAct };
+type Props = {
+  share: InvoiceShareRecord;
+  technicianId: string;
+  busy: boolean;
+  act: DeskAct;
+  /** The list's guard against a tap landing on the row moved under the finger by the last reload. */
+  rowTap: (press: () => void) => void;
+};
 
 const statusTexts: Record<string, string> = {
   earned: 'در انتظار تسویه',
@@ -31,7 +38,7 @@ function shareMoves(share: InvoiceShareRecord, recipient: boolean): ShareMove[] 
 }
 
 /** One open share: who owes whom, the invoice, device and customer, and the next step of the settlement. */
-export function ShareRow({ share, technicianId, busy, act }: Props) {
+export function ShareRow({ share, technicianId, busy, act, rowTap }: Props) {
   const look = useDeskLook();
   const recipient = isShareRecipient(share, technicianId);
   const tone = recipient ? basePalette.green : basePalette.orange;
@@ -59,7 +66,7 @@ export function ShareRow({ share, technicianId, busy, act }: Props) {
         </Pressable>
       ) : null}
       {shareMoves(share, recipient).map((move) => (
-        <QuickAction key={move.action} label={move.label} busy={busy} onPress={() => void act(move.action, { shareId: share.id })} />
+        <QuickAction key={move.action} label={move.label} busy={busy} onPress={() => rowTap(() => void act(move.action, { shareId: share.id }))} />
       ))}
     </View>
   );
