@@ -12,10 +12,16 @@ export async function slowReplies(page: Page, ms = 60) {
  * A double tap on `control`: the second tap lands on the same spot as soon as the list has been
  * redrawn so that another row (testID `next.row`, holding `next.text`) stands under the finger with a
  * control of the same label, as happens when the first tap's action and its reload end between the
- * two taps.
+ * two taps. `block` is where the control is scrolled to first: the browser holds still the rows that
+ * stand at the top of the screen when a row goes, so a row near the top is tapped low on the screen.
  */
-export async function doubleTapAcrossRedraw(page: Page, control: Locator, next: { row: string; text: string }) {
-  await control.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+export async function doubleTapAcrossRedraw(
+  page: Page,
+  control: Locator,
+  next: { row: string; text: string },
+  block: 'center' | 'end' = 'center',
+) {
+  await control.evaluate((element, block) => element.scrollIntoView({ block }), block);
   const box = await control.boundingBox();
   if (!box) throw new Error('the control is not on screen');
   const label = (await control.getAttribute('aria-label')) ?? (await control.innerText());

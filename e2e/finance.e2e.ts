@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { doubleTapAcrossRedraw, slowReplies } from './doubleTap';
 import { enterWorkspace, requestLog, resetServer } from './support';
 
 const TECH = 'tech-1';
@@ -48,6 +49,18 @@ test('the invoice monitor pages, settles an invoice, hides another and shows a h
 
   expect((await posted(page)).map((body) => body.action)).toEqual(['settle_invoice', 'set_invoice_visibility']);
   expect((await posted(page))[1]).toMatchObject({ invoiceId: 'fin-1', visibleToCustomer: true });
+});
+
+test('a double tap on a card of the visible filter hides the one invoice tapped, not the next card moving up into its place', async ({ page }) => {
+  await slowReplies(page);
+  await openPage(page, 'invoices');
+  await page.getByTestId('invoices.filter.visible').click();
+  const hide = page.getByTestId('invoices.card.fin-3.visibility.toggle');
+  await expect(hide).toHaveText('تغییر به عدم نمایش');
+  await doubleTapAcrossRedraw(page, hide, { row: 'invoices.card.fin-5', text: '2005' }, 'end');
+  await page.waitForTimeout(500);
+  expect((await posted(page)).map((body) => [body.action, body.invoiceId, body.visibleToCustomer])).toEqual([['set_invoice_visibility', 'fin-3', false]]);
+  await expect(page.getByTestId('invoices.card.fin-5.visibility')).toHaveText('قابل نمایش برای مشتری');
 });
 
 test('the finance page follows the period, records an entry and clears a cheque', async ({ page }) => {

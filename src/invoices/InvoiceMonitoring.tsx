@@ -12,6 +12,7 @@ import { Pressable, ScrollView, Text, TextInput, View } from '../shell/primitive
 import type { RecordId } from '../shell/readers';
 import { appStyles } from '../shell/styles/appStyles';
 import { useLatestRequest } from '../shell/useLatestRequest';
+import { useRowTapGuard } from '../shell/useRowTapGuard';
 import { getBusinessView, sendBusinessAction } from '../workspace/business';
 import type { InvoiceMonitoringProps } from '../workspace/workspacePages';
 import { readInvoiceHistory, type InvoiceHistoryEntryRecord } from './monitor/InvoiceHistoryEntryRecord';
@@ -45,6 +46,9 @@ export function InvoiceMonitoring({ data, business, reload, openPrint, editInvoi
   const [order, setOrderKey] = useState<InvoiceOrder>('newest');
   const [pageSize, setPageSize] = useState(PAGE);
   const [busyId, setBusyId] = useState('');
+  // Under a visibility filter the reload takes the card away and the next card's same button moves under the finger.
+  const [toggling, setToggling] = useState(false);
+  const rowTap = useRowTapGuard(toggling);
   const [history, setHistory] = useState<HistoryState>(closedHistory);
   const historyRequests = useLatestRequest();
   const chipRow = useRef<PlatformScrollView | null>(null);
@@ -104,6 +108,7 @@ export function InvoiceMonitoring({ data, business, reload, openPrint, editInvoi
 
   const toggleVisibility = (row: MonitoredInvoiceRow) => {
     const next = row.visible_to_customer !== true;
+    setToggling(true);
     void withBusy(row.id, async () => {
       try {
         await sendBusinessAction(business, { action: 'set_invoice_visibility', invoiceId: row.id, visibleToCustomer: next });
@@ -114,7 +119,7 @@ export function InvoiceMonitoring({ data, business, reload, openPrint, editInvoi
       }
       onInvoiceVisibilityChange?.(row.id, next);
       await reload();
-    });
+    }).finally(() => setToggling(false));
   };
 
   const toggleHistory = async (row: MonitoredInvoiceRow) => {
@@ -199,7 +204,7 @@ export function InvoiceMonitoring({ data, business, reload, openPrint, editInvoi
             print={() => print(row)}
             edit={() => editInvoice(row.id)}
             settle={() => settle(row)}
-            toggleVisibility={() => toggleVisibility(row)}
+            toggleVisibility={() => rowTap(() => toggleVisibility(row))}
             toggleHistory={() => void toggleHistory(row)}
             testID={`invoices.card.${key}`}
           />
