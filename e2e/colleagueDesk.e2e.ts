@@ -258,6 +258,18 @@ test.describe('the desk', () => {
   });
 });
 
+/**
+ * An earlier action leaves its line above the tabs, as on a desk in use: each action clears it and sets
+ * it again, so the rows below end where they were, less the one that went.
+ */
+async function leaveActionLine(page: Page) {
+  await page.getByTestId('collaboration.tab.presets').click();
+  await tap(page.getByTestId('collaboration.presets.toggle'));
+  await page.getByLabel('نام الگو').fill('سه سهم');
+  await tap(page.getByRole('button', { name: 'ذخیره الگو' }));
+  await expect(page.getByTestId('collaboration.message')).toHaveText('ثبت شد.');
+}
+
 test.describe('a double tap on a row', () => {
   const actions = async (page: Page) =>
     (await requestLog(page.request, PATH)).filter((r) => r.method === 'POST').map((r) => r.body as Row);
@@ -266,13 +278,7 @@ test.describe('a double tap on a row', () => {
     await resetServer(page.request, 'messenger');
     await slowReplies(page);
     await openDesk(page, 'tech-1');
-    // An earlier action leaves its line above the tabs, as on a desk in use: each action clears it and
-    // sets it again, so the rows below end where they were, less the removed one.
-    await page.getByTestId('collaboration.tab.presets').click();
-    await tap(page.getByTestId('collaboration.presets.toggle'));
-    await page.getByLabel('نام الگو').fill('سه سهم');
-    await tap(page.getByRole('button', { name: 'ذخیره الگو' }));
-    await expect(page.getByTestId('collaboration.message')).toHaveText('ثبت شد.');
+    await leaveActionLine(page);
     await page.getByTestId('collaboration.tab.colleagues').click();
     const remove = page.getByTestId('collaboration.colleague.tech-2').getByRole('button', { name: 'حذف همکار' });
     await doubleTapAcrossRedraw(page, remove, { row: 'collaboration.colleague.tech-3', text: 'سارا کریمی' });
@@ -329,12 +335,7 @@ test.describe('a double tap on a settlement step', () => {
     await patchDesk(page, { shares: ['1051', '1052', '1053', '1054', '1055'].map((n, i) => share(`s${i + 1}`, n)) });
     await slowReplies(page);
     await openDesk(page, 'tech-1');
-    // An earlier action leaves its line above the tabs, as on a desk in use.
-    await page.getByTestId('collaboration.tab.presets').click();
-    await tap(page.getByTestId('collaboration.presets.toggle'));
-    await page.getByLabel('نام الگو').fill('سه سهم');
-    await tap(page.getByRole('button', { name: 'ذخیره الگو' }));
-    await expect(page.getByTestId('collaboration.message')).toHaveText('ثبت شد.');
+    await leaveActionLine(page);
     await page.getByTestId('collaboration.tab.settlements').click();
     const received = page.getByTestId('collaboration.share.s1').getByRole('button', { name: 'مبلغ را دریافت کردم' });
     await doubleTapAcrossRedraw(page, received, { row: 'collaboration.share.s2', text: '1052' });
