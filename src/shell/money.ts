@@ -1,7 +1,10 @@
 type MoneyValue = number | string | null | undefined;
 
 const TOMAN = ' تومان';
-const persianWhole = new Intl.NumberFormat('fa-IR', { maximumFractionDigits: 0 });
+// Made on first use: a Persian formatter is costly to make, and the sign-in fields load this module
+// for its digit helpers alone.
+let persianWhole: Intl.NumberFormat | null = null;
+const wholeFormat = () => (persianWhole ??= new Intl.NumberFormat('fa-IR', { maximumFractionDigits: 0 }));
 
 /** An amount in toman, rounded to the nearest 100 (halves up), in Persian digits. */
 export function money(value: MoneyValue): string {
@@ -9,7 +12,7 @@ export function money(value: MoneyValue): string {
   const finite = Number.isFinite(amount) ? amount : 0;
   // Adding 0 turns -0 (from e.g. -40) into 0, which would otherwise print with a minus sign.
   const rounded = Math.round(finite / 100) * 100 + 0;
-  return `${persianWhole.format(rounded)}${TOMAN}`;
+  return `${wholeFormat().format(rounded)}${TOMAN}`;
 }
 
 /** A number as text, a whole one in plain digits: `String` writes 1e21 and more in exponent form. */
